@@ -1,0 +1,76 @@
+// Stand-ins for the native modules that have no implementation under Node.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
+
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual<typeof import('crypto')>('crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    randomUUID: () => nodeCrypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string) =>
+      nodeCrypto.createHash('sha256').update(data, 'utf8').digest('hex'),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(),
+    logEvent: jest.fn(() => Promise.resolve('ok')),
+    onInstallConversionData: jest.fn(() => () => {}),
+  },
+}));
+
+jest.mock('@google/react-native-make-payment', () => {
+  class PaymentRequest {
+    methodData: unknown;
+    details: unknown;
+    constructor(methodData: unknown, details: unknown) {
+      this.methodData = methodData;
+      this.details = details;
+    }
+    canMakePayment = jest.fn(() => Promise.resolve(true));
+    show = jest.fn(() => Promise.resolve({ details: {} }));
+    abort = jest.fn(() => Promise.resolve());
+  }
+  return { __esModule: true, PaymentRequest, GooglePayButton: () => null };
+});
+
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true }),
+  ),
+  getTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
+}));
+
+jest.mock('expo-constants', () => {
+  const appJson = jest.requireActual('../app.json');
+  const constants = {
+    expoConfig: appJson.expo,
+    manifest: appJson.expo,
+    statusBarHeight: 20,
+    executionEnvironment: 'standalone',
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('expo-application', () => ({
+  nativeBuildVersion: '42',
+  nativeApplicationVersion: '1.0.18',
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
