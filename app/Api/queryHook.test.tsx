@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { mutationHook, queryHook } from './queryHook';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('queryHook', () => {
+  it('runs once with the first arguments and ignores later ones', async () => {
+    const pending = deferred<string>();
+    const operation = jest.fn((code: string) => pending.promise.then((s) => `${s} of ${code}`));
+    const useStore = queryHook(operation);
+    const { result, rerender } = await renderHook(({ code }) => useStore(code), {
+      initialProps: { code: 'FR' },
+    });
+    expect(result.current).toBeUndefined();
+    await act(async () => pending.resolve('store'));
+    expect(result.current).toBe('store of FR');
+
+    await rerender({ code: 'DE' });
+    await act(async () => {});
+    expect(result.current).toBe('store of FR');
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays empty when the operation fails', async () => {
+    const useFailing = queryHook(() => Promise.reject(new Error('Network Error: offline')));
+    const { result } = await renderHook(() => useFailing());
+    await act(async () => {});
+    expect(result.current).toBeUndefined();
+  });
+
+  it('drops a result that arrives after the screen closed', async () => {
+    const pending = deferred<string>();
+    const useSlow = queryHook(() => pending.promise);
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = await renderHook(() => useSlow());
+    await unmount();
+    await act(async () => pending.resolve('late'));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps a list result as the value, not as a state updater', async () => {
+    const useFn = queryHook(async () => () => 'a function result');
+    const { result } = await renderHook(() => useFn());
+    await act(async () => {});
+    expect(typeof result.current).toBe('function');
+  });
+});
+
+describe('mutationHook', () => {
+  it('runs on demand with the latest arguments and keeps the last success', async () => {
+    const operation = jest.fn(async (n: number) => {
+      if (n < 0) throw new Error('negative');
+      return n * 2;
+    });
+    const useDouble = mutationHook(operation);
+    const { result, rerender } = await renderHook(({ n }) => useDouble(n), {
+      initialProps: { n: 1 },
+    });
+    expect(operation).not.toHaveBeenCalled();
+    expect(result.current[1]).toBeUndefined();
+
+    await rerender({ n: 5 });
+    await act(async () => result.current[0]());
+    expect(operation).toHaveBeenLastCalledWith(5);
+    expect(result.current[1]).toBe(10);
+
+    await rerender({ n: -1 });
+    await act(async () => result.current[0]());
+    expect(result.current[1]).toBe(10);
+  });
+});
