@@ -1,0 +1,43 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Parameters of each registered route. Records handed between screens travel by value.
+// `unknown` marks records whose types live with the screens that own them.
+
+export type MyEsimsParams = {
+  fastInstalledEsimId?: number | string;
+  installLaterPressed?: boolean;
+};
+
+export type MyEsimsStackParamList = {
+  MyEsimsScreen: MyEsimsParams | undefined;
+  EsimDetailsScreen: { data: unknown };
+  Troubleshooting: undefined;
+  TroubleshootingAnswerScreen: { questionText: string };
+};
+
+export type MainTabParamList = {
+  'Data shop': undefined;
+  'My eSIMs': NavigatorScreenParams<MyEsimsStackParamList> | MyEsimsParams | undefined;
+  Profile: undefined;
+};
+
+export type RootStackParamList = {
+  'Home stack': NavigatorScreenParams<MainTabParamList> | undefined;
+  Country: { countryName: string; countryCode: string };
+  Purchase: { countryCode: string; bundleCodeAndPriceId: string; price: number };
+  ContactUs: undefined;
+  Compatibility: undefined;
+  Installation: { installData: unknown };
+  PrivacyPolicy: { id: string };
+  PlanDetails: { durationDays: number };
+  HowWorks: undefined;
+};
+
+declare global {
+  // Lets `useNavigation()` know the root stack's routes everywhere.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
