@@ -17,7 +17,7 @@ describe('queryHook', () => {
     const pending = deferred<string>();
     const operation = jest.fn((code: string) => pending.promise.then((s) => `${s} of ${code}`));
     const useStore = queryHook(operation);
-    const { result, rerender } = await renderHook(({ code }) => useStore(code), {
+    const { result, rerender } = await renderHook(({ code }: { code: string }) => useStore(code), {
       initialProps: { code: 'FR' },
     });
     expect(result.current).toBeUndefined();
@@ -62,7 +62,7 @@ describe('mutationHook', () => {
       return n * 2;
     });
     const useDouble = mutationHook(operation);
-    const { result, rerender } = await renderHook(({ n }) => useDouble(n), {
+    const { result, rerender } = await renderHook(({ n }: { n: number }) => useDouble(n), {
       initialProps: { n: 1 },
     });
     expect(operation).not.toHaveBeenCalled();
