@@ -1,0 +1,92 @@
+import { CONTENT_BASE, CONTENT_TOKEN } from '../Common/settings';
+import { logger } from './logger';
+import { queryHook } from './queryHook';
+
+/** A question and its answer, as the content service gives them. */
+export type FaqPageRecord = {
+  attributes: {
+    question?: string | null;
+    answer_html?: string | null;
+  };
+};
+
+/** A group of questions; the troubleshooting screens use the one with slug "troubleshooting". */
+export type FaqTopicRecord = {
+  attributes: {
+    slug: string;
+    // Absent when the topic has no questions yet.
+    faq_pages?: { data?: FaqPageRecord[] | null } | null;
+  };
+};
+
+export type StrapiRequestOptions = {
+  /** Which relations the content service fills in; "*" for all of them. */
+  populate?: string;
+};
+
+type StrapiAnswer = { data: unknown };
+
+// Editorial content changes rarely enough that a result is kept until the app restarts.
+const results = new Map<string, unknown>();
+const inFlight = new Map<string, Promise<unknown>>();
+
+/**
+ * Reads one collection of the content service and returns the answer's `data`. Results are
+ * kept for the life of the process and a read already under way is shared; failures are
+ * logged remotely and not kept, so the next read asks again.
+ */
+export async function strapiRequest<Data = unknown>(
+  collectionPath: string,
+  options: StrapiRequestOptions = {},
+): Promise<Data> {
+  const url = collectionUrl(collectionPath, options.populate ?? '*');
+  if (results.has(url)) return results.get(url) as Data;
+  const pending = inFlight.get(url);
+  if (pending !== undefined) return pending as Promise<Data>;
+
+  const request = readCollection(url).then(
+    (data) => {
+      results.set(url, data);
+      inFlight.delete(url);
+      return data;
+    },
+    (failure: unknown) => {
+      inFlight.delete(url);
+      logger.error(failure);
+      throw failure;
+    },
+  );
+  inFlight.set(url, request);
+  return request as Promise<Data>;
+}
+
+function collectionUrl(collectionPath: string, populate: string): string {
+  return `${CONTENT_BASE}/api/${collectionPath}?populate=${formEncode(populate)}`;
+}
+
+// Browsers' form encoding. React Native's own URLSearchParams leaves ! ' ( ) ~ unescaped, so it
+// would write the same query differently on phones and on the web, and miss the cache entry.
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, (char) => '%' + char.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
+}
+
+async function readCollection(url: string): Promise<unknown> {
+  const response = await fetch(url, { headers: { authorization: 'Bearer ' + CONTENT_TOKEN } });
+  // The content service explains a refusal in a JSON body, which goes to the log.
+  const body: unknown = await response.json();
+  if (response.status < 200 || response.status > 299) {
+    logger.error('Strapi Error', body);
+    throw new Error('Strapi Error');
+  }
+  return (body as StrapiAnswer).data;
+}
+
+/** Test-only: forgets every kept result and read under way. */
+export function resetStrapiStateForTests(): void {
+  results.clear();
+  inFlight.clear();
+}
+
+export const useFAQTopics = queryHook(() => strapiRequest<FaqTopicRecord[]>('faq-topics'));
