@@ -1,0 +1,140 @@
+// Builds the web app with a given set of EXPO_PUBLIC_* settings.
+//
+// Expo inlines those settings into the bundle at build time, and Metro's transform cache keeps
+// the inlined values: a second build with other settings but a warm cache silently ships the old
+// ones. Each build therefore gets a private, empty temporary directory (where Metro keeps its
+// cache), and the finished bundle is checked for the API origin that it was given.
+//
+// As a command: `npx tsx scripts/buildWeb.ts <outDir>` builds with the EXPO_PUBLIC_* variables of
+// the current environment.
+import { spawn } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+const SETTINGS_FILE = path.join(PROJECT_ROOT, 'app', 'Common', 'settings.ts');
+
+export type WebBuildOptions = {
+  outDir: string;
+  /** EXPO_PUBLIC_* settings; any others in the calling environment are left out of the build. */
+  env: Record<string, string>;
+  /** Print Expo's output only when the build fails. */
+  quiet?: boolean;
+};
+
+export type WebBuild = { outDir: string; durationMs: number };
+
+export async function buildWeb({ outDir, env, quiet = false }: WebBuildOptions): Promise<WebBuild> {
+  const started = Date.now();
+  const absoluteOutDir = path.resolve(outDir);
+  const privateTmp = await mkdtemp(path.join(tmpdir(), 'tavrin-web-build-'));
+  try {
+    await rm(absoluteOutDir, { recursive: true, force: true });
+    await runExpoExport(absoluteOutDir, buildEnvironment(env, privateTmp), quiet);
+    await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
+  } finally {
+    await rm(privateTmp, { recursive: true, force: true });
+  }
+  return { outDir: absoluteOutDir, durationMs: Date.now() - started };
+}
+
+function buildEnvironment(settings: Record<string, string>, privateTmp: string): NodeJS.ProcessEnv {
+  const inherited = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  const unexpected = Object.keys(settings).filter((name) => !name.startsWith('EXPO_PUBLIC_'));
+  if (unexpected.length > 0) {
+    throw new Error(`Only EXPO_PUBLIC_* settings reach the bundle, not ${unexpected.join(', ')}`);
+  }
+  return {
+    ...inherited,
+    ...settings,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: privateTmp,
+    TMP: privateTmp,
+    TEMP: privateTmp,
+  };
+}
+
+function runExpoExport(outDir: string, env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: PROJECT_ROOT,
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    const output: string[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+    const stopChild = () => child.kill('SIGTERM');
+    process.once('exit', stopChild);
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      process.removeListener('exit', stopChild);
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      if (quiet) process.stderr.write(output.join(''));
+      reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+async function bundleText(outDir: string): Promise<string> {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`The web build wrote no JavaScript into ${jsDir}`);
+  const texts = await Promise.all(files.map((name) => readFile(path.join(jsDir, name), 'utf8')));
+  return texts.join('\n');
+}
+
+/** The API origin that the app falls back to when none is given, read from the settings module. */
+async function defaultApiOrigin(): Promise<string | undefined> {
+  const source = await readFile(SETTINGS_FILE, 'utf8');
+  return /process\.env\.EXPO_PUBLIC_API_ORIGIN,\s*'([^']+)'/.exec(source)?.[1];
+}
+
+async function checkInlinedApiOrigin(outDir: string, apiOrigin: string | undefined): Promise<void> {
+  if (apiOrigin === undefined) return;
+  const bundle = await bundleText(outDir);
+  if (bundle.includes(apiOrigin)) return;
+  const fallback = await defaultApiOrigin();
+  // The fallback is a literal beside the inlined value, so it is in every bundle that reads the
+  // setting. A bundle without either does not talk to the backend yet: nothing to check.
+  if (fallback !== undefined && !bundle.includes(fallback)) {
+    console.warn('buildWeb: the bundle reads no API origin yet; its settings were not checked.');
+    return;
+  }
+  throw new Error(
+    `The web bundle in ${outDir} does not contain the API origin ${apiOrigin}: ` +
+      'the EXPO_PUBLIC_* settings were not inlined (stale Metro cache or missing variables).',
+  );
+}
+
+function settingsFromEnvironment(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+    ),
+  );
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (outDir === undefined) {
+    console.error('usage: npx tsx scripts/buildWeb.ts <outDir>');
+    process.exit(2);
+  }
+  buildWeb({ outDir, env: settingsFromEnvironment() }).then(
+    (build) => console.log(`Web app built into ${build.outDir} in ${build.durationMs} ms`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,52 @@
+// Serves an exported web build on 127.0.0.1. The app routes in the browser itself, so an address
+// that names no file (a screen's deep link, a reload on a screen) gets index.html; a missing file
+// with an extension (a script, a picture) stays a 404 so that a broken build shows up as one.
+//
+// As a command: `npx tsx scripts/serveApp.ts <dir> [port]`.
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import path from 'node:path';
+
+export type ServeAppOptions = {
+  root: string;
+  /** 0 picks any free port. */
+  port?: number;
+};
+
+export type ServedApp = { url: string; close(): Promise<void> };
+
+export async function serveApp({ root, port = 0 }: ServeAppOptions): Promise<ServedApp> {
+  const server = Fastify({ logger: false });
+  await server.register(fastifyStatic, {
+    root: path.resolve(root),
+    wildcard: true,
+    cacheControl: false,
+    // Each demo start is a new build in the same place: let the browser revalidate every file.
+    setHeaders: (reply) => reply.header('Cache-Control', 'no-cache'),
+  });
+  server.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '/';
+    const namesAFile = path.posix.extname(pathname) !== '';
+    if ((request.method === 'GET' || request.method === 'HEAD') && !namesAFile) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+  const address = await server.listen({ host: '127.0.0.1', port });
+  return { url: address, close: () => server.close() };
+}
+
+if (require.main === module) {
+  const [root, port] = process.argv.slice(2);
+  if (root === undefined) {
+    console.error('usage: npx tsx scripts/serveApp.ts <dir> [port]');
+    process.exit(2);
+  }
+  serveApp({ root, port: port === undefined ? 8090 : Number(port) }).then(
+    (app) => console.log(`Serving ${root} at ${app.url}`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
