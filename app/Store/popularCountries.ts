@@ -1,0 +1,16 @@
+// Fixed on purpose: the home screen shows these before the active countries arrive, so it is
+// never compared with what the shop currently sells.
+export const POPULAR_COUNTRIES: readonly string[] = [
+  'US',
+  'TR',
+  'CN',
+  'FR',
+  'JP',
+  'AE',
+  'CA',
+  'IT',
+  'PK',
+  'GB',
+  'MX',
+  'PH',
+];
