@@ -1,0 +1,206 @@
+import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
+import { ModalList, type ModalOpener } from '../State/ModalList';
+import { AbstractApi } from './AbstractApi';
+import { deferred, installFakeFetch, resetApiLayer } from './testing/fakeFetch';
+
+beforeEach(() => {
+  resetApiLayer();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('sending a request', () => {
+  it('goes to the API origin with the shared headers and the path as client URL', async () => {
+    const { sent } = installFakeFetch(() => ({ json: { ok: true } }));
+    await expect(AbstractApi.get('/geo/active_countries')).resolves.toEqual({ ok: true });
+    expect(sent[0].url).toBe(`${API_ORIGIN}/geo/active_countries`);
+    expect(sent[0].method).toBe('GET');
+    expect(sent[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      'user-agent': 'Tavrin_App 1.0.18 android - Build 42',
+      'X-Client-Url': `${WEBSITE_ORIGIN}/geo/active_countries`,
+    });
+  });
+
+  it('keeps a given client URL for every later request', async () => {
+    const { sent } = installFakeFetch();
+    await AbstractApi.request('/action', { method: 'POST' }, `${WEBSITE_ORIGIN}/Data-shop`);
+    await AbstractApi.post('/session', {});
+    await AbstractApi.get('/my/user');
+    expect(sent.map((request) => request.headers['X-Client-Url'])).toEqual([
+      `${WEBSITE_ORIGIN}/Data-shop`,
+      `${WEBSITE_ORIGIN}/Data-shop`,
+      `${WEBSITE_ORIGIN}/Data-shop`,
+    ]);
+  });
+
+  it('sends bodies as JSON text, and none when there is no body', async () => {
+    const { sent } = installFakeFetch();
+    await AbstractApi.post('/a', { b: 2, a: 1 });
+    await AbstractApi.post('/b');
+    await AbstractApi.put('/c', { z: null });
+    await AbstractApi.delete('/d');
+    expect(sent.map(({ method, body }) => [method, body])).toEqual([
+      ['POST', '{"b":2,"a":1}'],
+      ['POST', undefined],
+      ['PUT', '{"z":null}'],
+      ['DELETE', undefined],
+    ]);
+    expect(sent[3].headers['Content-Type']).toBe('application/json');
+  });
+
+  it('lets every verb of a derived class go through that class’s request', async () => {
+    class TaggingApi extends AbstractApi {
+      static override request(path: string, options: RequestInit): Promise<Response> {
+        AbstractApi.setHeaderForAll('X-Tag', `${options.method} ${path}`);
+        return AbstractApi.request(path, options);
+      }
+    }
+    const { sent } = installFakeFetch();
+    await TaggingApi.get('/g');
+    await TaggingApi.post('/p', {});
+    await TaggingApi.put('/u', {});
+    await TaggingApi.delete('/d');
+    expect(sent.map((request) => request.headers['X-Tag'])).toEqual([
+      'GET /g',
+      'POST /p',
+      'PUT /u',
+      'DELETE /d',
+    ]);
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, { status: number; headers?: Record<string, string> }, string]>([
+    [
+      'an error status with a message',
+      { status: 409, headers: { 'X-Error-Message': 'Sold out' } },
+      'Error: Sold out',
+    ],
+    ['an error status without a message', { status: 404 }, 'Internal error'],
+    ['an empty message', { status: 500, headers: { 'X-Error-Message': '' } }, 'Internal error'],
+    ['a redirect status', { status: 302 }, 'Internal error'],
+  ])('%s fails with its text', async (_case, answer, message) => {
+    installFakeFetch(() => answer);
+    await expect(AbstractApi.post('/x', {})).rejects.toThrow(new Error(message));
+  });
+
+  it('reports a failure to send with the platform’s description', async () => {
+    installFakeFetch(() => new TypeError('Network request failed'));
+    await expect(AbstractApi.get('/x')).rejects.toThrow(
+      new Error('Network Error: Network request failed'),
+    );
+  });
+
+  it('fails when a successful answer is not JSON', async () => {
+    installFakeFetch(() => ({ text: '<html>' }));
+    await expect(AbstractApi.get('/x')).rejects.toThrow(/not valid JSON/);
+  });
+
+  it('opens the update modal on status 555 and still fails', async () => {
+    const openModal = jest.fn();
+    const modalLayer: ModalOpener = { openModal };
+    AbstractApi.setModalContext(modalLayer);
+    installFakeFetch(() => ({ status: 555, headers: { 'X-Error-Message': 'Update the app' } }));
+    await expect(AbstractApi.get('/geo/active_countries')).rejects.toThrow(
+      new Error('Error: Update the app'),
+    );
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(openModal).toHaveBeenCalledWith('UPDATE_MODAL');
+    expect(ModalList.UPDATE_MODAL).toBe('UPDATE_MODAL');
+  });
+
+  it('fails on status 555 before any modal layer is set', async () => {
+    installFakeFetch(() => ({ status: 555 }));
+    await expect(AbstractApi.post('/session', {})).rejects.toThrow(new Error('Internal error'));
+  });
+});
+
+describe('GET cache and sharing', () => {
+  function countingBackend() {
+    let count = 0;
+    const fake = installFakeFetch(() => ({ json: { answer: ++count } }));
+    return fake.sent;
+  }
+
+  it('makes one request for GETs of one path under way together', async () => {
+    const answer = deferred<{ json: unknown }>();
+    const { sent } = installFakeFetch(() => answer.promise);
+    const calls = [
+      AbstractApi.get('/geo/active_countries', 3600),
+      AbstractApi.get('/geo/active_countries', 3600),
+      AbstractApi.get('/geo/active_countries'),
+    ];
+    answer.resolve({ json: { countries: { US: 'United States' } } });
+    const results = await Promise.all(calls);
+    expect(sent).toHaveLength(1);
+    expect(results).toEqual(Array(3).fill({ countries: { US: 'United States' } }));
+  });
+
+  it('keys the cache by the whole path with its query', async () => {
+    const sent = countingBackend();
+    const first = await AbstractApi.get('/auth/is_registered?email=a%40x.com');
+    const second = await AbstractApi.get('/auth/is_registered?email=b%40x.com');
+    expect(sent).toHaveLength(2);
+    expect([first, second]).toEqual([{ answer: 1 }, { answer: 2 }]);
+  });
+
+  it('answers from the cache until the time to live has passed', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-05T10:00:00Z') });
+    const sent = countingBackend();
+    await AbstractApi.get('/my/user');
+    jest.advanceTimersByTime(4999);
+    await expect(AbstractApi.get('/my/user')).resolves.toEqual({ answer: 1 });
+    jest.advanceTimersByTime(1);
+    await expect(AbstractApi.get('/my/user')).resolves.toEqual({ answer: 2 });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('uses the time to live given by the caller', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-05T10:00:00Z') });
+    const sent = countingBackend();
+    await AbstractApi.get('/store/US', 300);
+    jest.advanceTimersByTime(299_000);
+    await AbstractApi.get('/store/US', 300);
+    expect(sent).toHaveLength(1);
+    jest.advanceTimersByTime(1_000);
+    await AbstractApi.get('/store/US', 300);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('neither shares nor caches a GET with time to live 0', async () => {
+    const sent = countingBackend();
+    const together = await Promise.all([
+      AbstractApi.get('/payment/1?user_id=2', 0),
+      AbstractApi.get('/payment/1?user_id=2', 0),
+    ]);
+    await AbstractApi.get('/payment/1?user_id=2', 0);
+    expect(together).toEqual([{ answer: 1 }, { answer: 2 }]);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('answers a GET with time to live 0 from a valid cached entry', async () => {
+    const sent = countingBackend();
+    await AbstractApi.get('/my/payments');
+    await expect(AbstractApi.get('/my/payments', 0)).resolves.toEqual({ answer: 1 });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('never caches a failure: all waiting callers fail, the next call asks again', async () => {
+    const firstAnswer = deferred<{ status: number; headers: Record<string, string> }>();
+    const { sent } = installFakeFetch(() =>
+      sent.length === 1 ? firstAnswer.promise : { json: { countries: {} } },
+    );
+    const calls = [
+      AbstractApi.get('/geo/active_countries'),
+      AbstractApi.get('/geo/active_countries'),
+    ];
+    firstAnswer.resolve({ status: 503, headers: { 'X-Error-Message': 'Busy' } });
+    for (const call of calls) await expect(call).rejects.toThrow(new Error('Error: Busy'));
+    expect(AbstractApi.requestsInProgress.size).toBe(0);
+    await expect(AbstractApi.get('/geo/active_countries')).resolves.toEqual({ countries: {} });
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -1,0 +1,139 @@
+import { getUserAgent } from '../Common/constants';
+import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
+import { ModalList, type ModalOpener } from '../State/ModalList';
+import { CACHE_LIFETIMES } from './cacheLifetimes';
+
+export type CacheEntry = {
+  result: unknown;
+  /** Seconds since the epoch, with fractions. */
+  expires: number;
+};
+
+/** The backend's answer status that means "this app version is no longer served". */
+const UPDATE_REQUIRED_STATUS = 555;
+
+function initialHeaders(): Record<string, string> {
+  return { 'Content-Type': 'application/json', 'user-agent': getUserAgent() };
+}
+
+function nowInSeconds(): number {
+  return Date.now() / 1000;
+}
+
+// Read the message by shape: failures from the platform's fetch may come from another realm,
+// where `instanceof Error` does not hold.
+function describeFailure(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}
+
+/**
+ * The HTTP client behind every API class. All state is static and shared: the derived classes
+ * inherit it (they only override `request` to write their headers first), so the members are
+ * always written through `AbstractApi` itself. Writing `this.storedUrl = …` from a derived
+ * class would give that class a private copy instead.
+ */
+export class AbstractApi {
+  static headersForAll: Record<string, string> = initialHeaders();
+  static cache = new Map<string, CacheEntry>();
+  static requestsInProgress = new Map<string, Promise<unknown>>();
+  /** Where the user is on the website's map of the app; set by screen actions, never cleared. */
+  static storedUrl: string | null = null;
+  static modalContext: ModalOpener | null = null;
+
+  static setModalContext(modalContext: ModalOpener): void {
+    AbstractApi.modalContext = modalContext;
+  }
+
+  static setHeaderForAll(name: string, value: string): void {
+    AbstractApi.headersForAll[name] = value;
+  }
+
+  static removeHeaderForAll(name: string): void {
+    delete AbstractApi.headersForAll[name];
+  }
+
+  /**
+   * GET with a short-lived cache: a valid entry answers at once (whatever `ttl`), and GETs of
+   * one path under way together share one request. `ttl` 0 neither shares nor caches.
+   */
+  static get<T = unknown>(path: string, ttl: number = CACHE_LIFETIMES.default): Promise<T> {
+    const key = `GET_${path}`;
+    const cached = AbstractApi.cache.get(key);
+    if (cached !== undefined && cached.expires > nowInSeconds()) {
+      return Promise.resolve(cached.result as T);
+    }
+    const shareable = ttl !== 0;
+    const inProgress = shareable ? AbstractApi.requestsInProgress.get(key) : undefined;
+    if (inProgress !== undefined) return inProgress as Promise<T>;
+
+    const answer = this.request(path, { method: 'GET' })
+      .then((response) => response.json() as Promise<T>)
+      .then((result) => {
+        if (shareable) AbstractApi.cache.set(key, { result, expires: nowInSeconds() + ttl });
+        return result;
+      });
+    if (shareable) {
+      AbstractApi.requestsInProgress.set(key, answer);
+      const forget = () => {
+        if (AbstractApi.requestsInProgress.get(key) === answer) {
+          AbstractApi.requestsInProgress.delete(key);
+        }
+      };
+      answer.then(forget, forget);
+    }
+    return answer;
+  }
+
+  static async post<T = unknown>(path: string, body?: unknown): Promise<T> {
+    const response = await this.request(path, { method: 'POST', ...jsonBody(body) });
+    return (await response.json()) as T;
+  }
+
+  static async put<T = unknown>(path: string, body?: unknown): Promise<T> {
+    const response = await this.request(path, { method: 'PUT', ...jsonBody(body) });
+    return (await response.json()) as T;
+  }
+
+  static async delete<T = unknown>(path: string): Promise<T> {
+    const response = await this.request(path, { method: 'DELETE' });
+    return (await response.json()) as T;
+  }
+
+  /**
+   * Sends one request with the shared headers as they stand now; resolves with the response of
+   * a 2xx answer and fails with the message that screens show otherwise.
+   */
+  static async request(path: string, options: RequestInit, storedUrl?: string): Promise<Response> {
+    if (storedUrl !== undefined) AbstractApi.storedUrl = storedUrl;
+    AbstractApi.headersForAll['X-Client-Url'] = AbstractApi.storedUrl ?? WEBSITE_ORIGIN + path;
+    const headers = { ...AbstractApi.headersForAll };
+
+    let response: Response;
+    try {
+      response = await fetch(API_ORIGIN + path, { ...options, headers });
+    } catch (failure) {
+      throw new Error(`Network Error: ${describeFailure(failure)}`);
+    }
+
+    if (response.status === UPDATE_REQUIRED_STATUS) {
+      AbstractApi.modalContext?.openModal(ModalList.UPDATE_MODAL);
+    }
+    if (response.status >= 200 && response.status <= 299) return response;
+    const errorMessage = response.headers.get('X-Error-Message');
+    throw new Error(errorMessage ? `Error: ${errorMessage}` : 'Internal error');
+  }
+
+  /** Test-only: back to the state of a fresh start. */
+  static resetForTests(): void {
+    AbstractApi.headersForAll = initialHeaders();
+    AbstractApi.cache.clear();
+    AbstractApi.requestsInProgress.clear();
+    AbstractApi.storedUrl = null;
+    AbstractApi.modalContext = null;
+  }
+}
+
+function jsonBody(body: unknown): { body?: string } {
+  return body === undefined ? {} : { body: JSON.stringify(body) };
+}

@@ -1,0 +1,23 @@
+import { deviceInfo } from '../Platform/deviceInfo';
+
+export const APP_VERSION = '1.0.18';
+
+// The backend groups its sessions by this text; "android" is part of the agreed format and is
+// sent by iOS devices too.
+export function getUserAgent(): string {
+  return `Tavrin_App ${APP_VERSION} android - Build ${deviceInfo.buildNumber()}`;
+}
+
+// A numeric enum is readable both ways (Platform.IOS is 1, Platform[1] is "IOS"), which is the
+// form the backend's session reports share with the app.
+export enum Platform {
+  WEB = 0,
+  IOS = 1,
+  ANDROID = 2,
+}
+
+// Read once at load: screens size themselves from these and do not follow later window changes.
+export const IS_ANDROID = deviceInfo.osName() === 'android';
+const windowSize = deviceInfo.windowSize();
+export const SCREEN_WIDTH = windowSize.width;
+export const SCREEN_HEIGHT = windowSize.height;
