@@ -1,0 +1,102 @@
+import { deviceCompatibilityData, type DeviceSection } from './compatibleDevices';
+
+const MARKER = /(\*{1,2})$/;
+
+function markerCount(section: DeviceSection, marker: '*' | '**'): number {
+  return section.deviceList.filter((line) => line.match(MARKER)?.[1] === marker).length;
+}
+
+function section(firm: string): DeviceSection {
+  const found = deviceCompatibilityData.find((entry) => entry.firm === firm);
+  if (!found) throw new Error(`no section for ${firm}`);
+  return found;
+}
+
+describe('deviceCompatibilityData', () => {
+  it('lists the twelve makers in order, with 191 model lines in all', () => {
+    expect(deviceCompatibilityData.map(({ firm }) => firm)).toEqual([
+      'Apple',
+      'Samsung',
+      'Google',
+      'Xiaomi',
+      'Motorola',
+      'Sharp',
+      'Sony',
+      'Dell',
+      'HP',
+      'Lenovo',
+      'Microsoft',
+      'Other',
+    ]);
+    const total = deviceCompatibilityData.reduce((sum, entry) => sum + entry.deviceList.length, 0);
+    expect(total).toBe(191);
+  });
+
+  it.each([
+    { firm: 'Apple', models: 28, single: 19, double: 8, logo: true, note: true },
+    { firm: 'Samsung', models: 28, single: 3, double: 0, logo: true, note: true },
+    { firm: 'Google', models: 16, single: 0, double: 0, logo: true, note: true },
+    { firm: 'Xiaomi', models: 5, single: 0, double: 0, logo: true, note: true },
+    { firm: 'Motorola', models: 13, single: 0, double: 0, logo: true, note: false },
+    { firm: 'Sharp', models: 12, single: 0, double: 0, logo: true, note: false },
+    { firm: 'Sony', models: 8, single: 0, double: 0, logo: true, note: false },
+    { firm: 'Dell', models: 11, single: 0, double: 0, logo: true, note: false },
+    { firm: 'HP', models: 7, single: 0, double: 0, logo: true, note: false },
+    { firm: 'Lenovo', models: 9, single: 0, double: 0, logo: true, note: false },
+    { firm: 'Microsoft', models: 8, single: 0, double: 0, logo: true, note: false },
+    { firm: 'Other', models: 46, single: 1, double: 0, logo: false, note: false },
+  ])(
+    '$firm has $models models, $single with "*", $double with "**"',
+    ({ firm, models, single, double, logo, note }) => {
+      const entry = section(firm);
+      expect(entry.deviceList).toHaveLength(models);
+      expect(markerCount(entry, '*')).toBe(single);
+      expect(markerCount(entry, '**')).toBe(double);
+      expect(entry.brand !== undefined).toBe(logo);
+      expect(entry.note !== undefined).toBe(note);
+    },
+  );
+
+  it('starts every model line with a bullet and lists each model once', () => {
+    const lines = deviceCompatibilityData.flatMap((entry) => entry.deviceList);
+    for (const line of lines) expect(line).toMatch(/^• \S/);
+    expect(new Set(lines).size).toBe(lines.length);
+  });
+
+  it('lists iPhones before iPads', () => {
+    const kinds = section('Apple').deviceList.map((line) =>
+      line.includes('iPad') ? 'iPad' : 'iPhone',
+    );
+    expect(kinds.lastIndexOf('iPhone')).toBeLessThan(kinds.indexOf('iPad'));
+  });
+
+  it('sorts the other makers by name', () => {
+    const makers = section('Other').deviceList.map((line) =>
+      line.slice(2).split(' ')[0].toLowerCase(),
+    );
+    expect(makers).toEqual([...makers].sort());
+  });
+
+  it('explains the Apple markers by where the device was bought', () => {
+    expect(section('Apple').note?.split('\n')).toEqual([
+      expect.stringMatching(/^\* .*Mainland China, Hong Kong or Macao/),
+      expect.stringMatching(/^\*\* .*Mainland China\.$/),
+    ]);
+  });
+
+  it('explains the Samsung marker with the One UI 4 update of U.S. versions', () => {
+    expect(section('Samsung').note).toMatch(/^\* .*U\.S\. versions.*One UI 4 update/);
+  });
+
+  it.each(['Google', 'Xiaomi'])('opens the %s note with "NOTE:"', (firm) => {
+    expect(section(firm).note).toMatch(/^NOTE: /);
+  });
+
+  it('mentions Pixel 3 and 3a in the Google note', () => {
+    expect(section('Google').note).toMatch(/Pixel 3 .*Pixel 3a/s);
+  });
+
+  it("ends the Xiaomi note with the maker's support address", () => {
+    expect(section('Xiaomi').note).toMatch(/ https:\/\/www\.mi\.com\/\S+$/);
+  });
+});
