@@ -5,9 +5,8 @@ type TextStyleEntry = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>;
 const style = (fontFamily: string, fontSize: number, lineHeight?: number): TextStyleEntry =>
   lineHeight === undefined ? { fontFamily, fontSize } : { fontFamily, fontSize, lineHeight };
 
-// The names come from the first design drafts; a few sizes were enlarged later without renaming
-// (titleS20w700, linkS14w600, labelS14w700, rubikS28w700 among them), so always trust the value,
-// not the name.
+// A name tells family, size and weight, but a few sizes differ from their names (titleS20w700,
+// linkS14w600, labelS14w700, rubikS28w700): the values below are the ones screens are drawn with.
 export const textStyles = {
   titleS34w700: style('NotoSansBold', 34),
   titleS24w600: style('NotoSansSemiBold', 24),

@@ -1,0 +1,59 @@
+import { getCountryName, getFlagSvg } from './countries';
+
+describe('getCountryName', () => {
+  it.each([
+    ['US', 'United States'],
+    ['GB', 'United Kingdom'],
+    ['FR', 'France'],
+    ['RU', 'Russia'],
+    ['KR', 'South Korea'],
+    ['CD', 'Democratic Republic of the Congo'],
+    ['CG', 'Republic of the Congo'],
+    ['MD', 'Moldova'],
+    ['AE', 'United Arab Emirates'],
+  ])('names %s "%s"', (code, name) => {
+    expect(getCountryName(code)).toBe(name);
+  });
+
+  it('accepts a lower-case code', () => {
+    expect(getCountryName('jp')).toBe('Japan');
+  });
+
+  it.each(['ZZ', 'USA', '', '__proto__'])('gives back the unknown code "%s" unchanged', (code) => {
+    expect(getCountryName(code)).toBe(code);
+  });
+});
+
+describe('getFlagSvg', () => {
+  it('finds the SVG picture of a known code, in any case', () => {
+    expect(getFlagSvg('FR')).toMatch(/^<svg[^>]*viewBox="0 0 513 342"/);
+    expect(getFlagSvg('fr')).toBe(getFlagSvg('FR'));
+  });
+
+  it('gives different pictures for different countries', () => {
+    expect(getFlagSvg('FR')).not.toBe(getFlagSvg('IT'));
+  });
+
+  it.each(['ZZ', 'XYZ', ''])('has no picture for "%s"', (code) => {
+    expect(getFlagSvg(code)).toBeUndefined();
+  });
+});
+
+describe('loading of the flag set', () => {
+  afterEach(() => jest.dontMock('country-flag-icons/string/3x2'));
+
+  it('waits for the first flag and then happens only once', () => {
+    const loadFlagSet = jest.fn(() => ({ FR: '<svg id="fr"/>' }));
+    jest.isolateModules(() => {
+      jest.doMock('country-flag-icons/string/3x2', loadFlagSet);
+      const countries: typeof import('./countries') = require('./countries');
+
+      expect(countries.getCountryName('FR')).toBe('France');
+      expect(loadFlagSet).not.toHaveBeenCalled();
+
+      expect(countries.getFlagSvg('FR')).toBe('<svg id="fr"/>');
+      expect(countries.getFlagSvg('DE')).toBeUndefined();
+      expect(loadFlagSet).toHaveBeenCalledTimes(1);
+    });
+  });
+});

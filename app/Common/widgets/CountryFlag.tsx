@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { FLAG_ASPECT_RATIO, getFlagSvg } from '../countries';
+import { DesignSystem } from '../DesignSystem';
+import { FlagPlaceholderIcon } from '../icons/FlagPlaceholderIcon';
+
+export type CountryFlagProps = {
+  isoCode?: string;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  round?: boolean;
+  withBorder?: boolean;
+};
+
+// A round flag is drawn larger than its circle so that the 3:2 picture covers the whole crop.
+const ROUND_FLAG_SCALE = 1.6;
+
+// Memoised: country lists draw hundreds of these and re-render while the user types a search.
+export const CountryFlag = memo(function CountryFlag({
+  isoCode = '',
+  size = 24,
+  containerStyle,
+  round = false,
+  withBorder = false,
+}: CountryFlagProps) {
+  const xml = getFlagSvg(isoCode);
+  const flagWidth = round ? size * ROUND_FLAG_SCALE : size;
+  const flagHeight = flagWidth / FLAG_ASPECT_RATIO;
+
+  // A round flag's border follows the circle; a rectangular one's follows the picture.
+  const border = withBorder ? styles.border : undefined;
+
+  return (
+    <View
+      testID={xml ? `country-flag-${isoCode.toUpperCase()}` : 'country-flag-placeholder'}
+      style={[
+        styles.box,
+        { width: size, height: size },
+        round && { borderRadius: size / 2 },
+        round && border,
+        containerStyle,
+      ]}
+    >
+      {xml ? (
+        <View style={!round && border}>
+          <SvgXml xml={xml} width={flagWidth} height={flagHeight} />
+        </View>
+      ) : (
+        <FlagPlaceholderIcon size={size} color={DesignSystem.strokePrimary} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  border: { borderWidth: 1, borderColor: DesignSystem.iconsSecondary },
+});
