@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { useActiveGeoCountries } from '../Api/queries';
+import { DesignSystem, sizing } from '../Common/DesignSystem';
+import { textStyles } from '../Common/textStyles';
+import { Button } from '../Common/widgets/Button';
+import { RenderSeparator } from '../Common/widgets/RenderSeparator';
+import { MagnifierIcon } from './components/icons/MagnifierIcon';
+import { COUNTRY_CARD_HEIGHT, CountryCard } from './CountryCard';
+import { POPULAR_COUNTRIES } from './popularCountries';
+import { searchCountriesByNamePart } from './searchCountriesByNamePart';
+
+export type CountriesListProps = {
+  /** Runs after every press of the toggle button. */
+  onPress?: () => void;
+};
+
+type ListEntry = { shortCode: string };
+
+const ROW_GAP = 8;
+const ROW_STRIDE = COUNTRY_CARD_HEIGHT + ROW_GAP;
+
+const toEntries = (codes: readonly string[]): ListEntry[] =>
+  codes.map((shortCode) => ({ shortCode }));
+
+// Made once: the popular list does not depend on what the backend sells, so it shows at once.
+const POPULAR_ENTRIES = toEntries(POPULAR_COUNTRIES);
+
+const keyExtractor = (entry: ListEntry) => entry.shortCode;
+const renderItem: ListRenderItem<ListEntry> = ({ item }) => <CountryCard code={item.shortCode} />;
+const renderGap = () => <RenderSeparator height={ROW_GAP} />;
+const getItemLayout = (_data: ArrayLike<ListEntry> | null | undefined, index: number) => ({
+  length: COUNTRY_CARD_HEIGHT,
+  offset: ROW_STRIDE * index,
+  index,
+});
+
+function listTitle(query: string, popularMode: boolean): string {
+  if (query !== '') return 'Search result:';
+  return popularMode ? 'Popular countries:' : 'All countries:';
+}
+
+export function CountriesList({ onPress }: CountriesListProps) {
+  const activeCountries = useActiveGeoCountries();
+  const [popularMode, setPopularMode] = useState(true);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const [query, setQuery] = useState('');
+
+  // The record comes from the client's cache and the match is a walk over a few hundred names,
+  // so every keystroke is answered at once and without a request.
+  const countries = activeCountries?.countries;
+  const resultEntries = useMemo(
+    () => toEntries(searchCountriesByNamePart(query, countries)),
+    [query, countries],
+  );
+
+  const handleCountrySearch = useCallback((text: string) => setQuery(text), []);
+
+  const handleCollapse = useCallback(() => {
+    setPopularMode((wasPopular) => !wasPopular);
+    setQuery('');
+    onPress?.();
+  }, [onPress]);
+
+  const showsResults = query !== '' || !popularMode;
+  const showsMagnifier = !fieldFocused && query === '';
+
+  return (
+    <View>
+      <View style={styles.field}>
+        {showsMagnifier && (
+          <View style={styles.magnifier} pointerEvents="none">
+            <MagnifierIcon />
+          </View>
+        )}
+        <TextInput
+          value={query}
+          onChangeText={handleCountrySearch}
+          onFocus={() => setFieldFocused(true)}
+          onBlur={() => setFieldFocused(false)}
+          placeholder={fieldFocused ? undefined : 'Search by country'}
+          placeholderTextColor={DesignSystem.textSecondary}
+          accessibilityLabel="Search by country"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[styles.input, showsMagnifier && styles.inputAfterIcon]}
+        />
+      </View>
+
+      <Text style={styles.title} accessibilityRole="header">
+        {listTitle(query, popularMode)}
+      </Text>
+
+      {/* The home screen's scroll view scrolls the page; the list only lays its rows out. */}
+      <FlatList
+        data={showsResults ? resultEntries : POPULAR_ENTRIES}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={renderGap}
+        getItemLayout={getItemLayout}
+        scrollEnabled={false}
+        keyboardShouldPersistTaps="handled"
+      />
+
+      <Button
+        text={popularMode ? 'Show all countries' : 'Show popular countries'}
+        onPress={handleCollapse}
+        customContainer={styles.toggle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { justifyContent: 'center', marginTop: 16 },
+  magnifier: { position: 'absolute', left: 14, zIndex: 1 },
+  input: {
+    ...textStyles.titleS16w400,
+    color: DesignSystem.textPrimary,
+    height: 48,
+    paddingHorizontal: 14,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokePrimary,
+    borderRadius: sizing.borderRadiusPrimary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  inputAfterIcon: { paddingLeft: 44 },
+  title: {
+    ...textStyles.titleS18w700,
+    color: DesignSystem.textPrimary,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  toggle: { marginTop: 20 },
+});

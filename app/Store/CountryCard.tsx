@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getCountryName } from '../Common/countries';
+import { DesignSystem, sizing } from '../Common/DesignSystem';
+import { ChevronIcon } from '../Common/icons/ChevronIcon';
+import { textStyles } from '../Common/textStyles';
+import { CountryFlag } from '../Common/widgets/CountryFlag';
+import { Screens } from '../Navigation/routeNames';
+
+export type CountryCardProps = { code: string };
+
+/** Every row has this height, so the list can place rows without measuring them. */
+export const COUNTRY_CARD_HEIGHT = 52;
+
+// Memoised on the code alone: typing a search re-renders the list, not the rows that stay.
+export const CountryCard = memo(function CountryCard({ code }: CountryCardProps) {
+  const navigation = useNavigation();
+  const countryName = getCountryName(code);
+
+  const handlePress = useCallback(() => {
+    navigation.navigate(Screens.COUNTRY_SCREEN, { countryName, countryCode: code });
+  }, [navigation, countryName, code]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={countryName}
+      onPress={handlePress}
+      style={styles.row}
+    >
+      <CountryFlag isoCode={code} size={22} />
+      <Text style={styles.name} numberOfLines={1}>
+        {countryName}
+      </Text>
+      <ChevronIcon />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: COUNTRY_CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    borderRadius: sizing.borderRadiusPrimary,
+    backgroundColor: DesignSystem.strokeSecondary,
+  },
+  name: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+import { globalStyles } from '../../Common/globalStyles';
+import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+import { textStyles } from '../../Common/textStyles';
+import { featuresData } from '../storeStaticData';
+
+export type StoreInfoBoxProps = {
+  featuresOpen: boolean;
+  onFeaturesPress: () => void;
+  /** Absent when the country has no plan whose details could be shown. */
+  onPlanDetailsPress?: () => void;
+  onHowWorksPress: () => void;
+};
+
+type InfoRowProps = { text: string; onPress: () => void; chevronTurned?: boolean };
+
+function InfoRow({ text, onPress, chevronTurned = false }: InfoRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={chevronTurned ? { expanded: true } : undefined}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.rowText}>{text}</Text>
+      <View style={chevronTurned && styles.turned}>
+        <ChevronIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+function FeatureList() {
+  return (
+    <View style={styles.features}>
+      {featuresData.map(({ icon: Icon, title, description }) => (
+        <View key={title} style={styles.feature}>
+          <Icon />
+          <Text style={styles.featureText}>
+            <Text style={styles.featureTitle}>{title}</Text>
+            {description}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function StoreInfoBox({
+  featuresOpen,
+  onFeaturesPress,
+  onPlanDetailsPress,
+  onHowWorksPress,
+}: StoreInfoBoxProps) {
+  return (
+    <View style={[globalStyles.border1R16ColorSecondary, styles.box]}>
+      <InfoRow text="Features" onPress={onFeaturesPress} chevronTurned={featuresOpen} />
+      {featuresOpen && <FeatureList />}
+      {onPlanDetailsPress && (
+        <>
+          <View style={styles.line} />
+          <InfoRow text="Plan details" onPress={onPlanDetailsPress} />
+        </>
+      )}
+      <View style={styles.line} />
+      <InfoRow text="How eSIM works" onPress={onHowWorksPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  rowText: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary },
+  turned: { transform: [{ rotate: '-90deg' }] },
+  line: { height: 1, backgroundColor: DesignSystem.strokeSecondary },
+  features: { gap: 12, paddingBottom: 16 },
+  feature: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  featureText: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary, flex: 1 },
+  featureTitle: { ...textStyles.titleS14w700 },
+});
