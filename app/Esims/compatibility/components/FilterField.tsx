@@ -1,0 +1,43 @@
+import { StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
+
+import { DesignSystem, sizing } from '../../../Common/DesignSystem';
+import { textStyles } from '../../../Common/textStyles';
+
+export type FilterFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+export function FilterField({ value, onChangeText, onFocus, onLayout }: FilterFieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onLayout={onLayout}
+      placeholder="Type to filter device list"
+      placeholderTextColor={DesignSystem.textSecondary}
+      accessibilityLabel="Filter device list"
+      autoCapitalize="none"
+      autoCorrect={false}
+      clearButtonMode="while-editing"
+      returnKeyType="search"
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...textStyles.titleS16w400,
+    color: DesignSystem.textPrimary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokePrimary,
+    borderRadius: sizing.borderRadiusPrimary,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});
