@@ -94,11 +94,14 @@ export function CountriesList({ onPress }: CountriesListProps) {
 
       {/* The home screen's scroll view scrolls the page; the list only lays its rows out. */}
       <FlatList
+        testID="countries-list"
         data={showsResults ? resultEntries : POPULAR_ENTRIES}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ItemSeparatorComponent={renderGap}
         getItemLayout={getItemLayout}
+        // The popular list draws in one go; longer lists fill in batch by batch after it.
+        initialNumToRender={POPULAR_ENTRIES.length}
         scrollEnabled={false}
         keyboardShouldPersistTaps="handled"
       />

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AuthService } from '../Api/AuthService';
+import { resetApiLayer } from '../Api/testing/fakeFetch';
+import { getCountryName } from '../Common/countries';
+import { ModalList } from '../State/ModalList';
+import { renderScreen } from '../testing/renderWithProviders';
+import { HomeScreen } from './HomeScreen';
+import { POPULAR_COUNTRIES } from './popularCountries';
+import { ACTIVE_COUNTRIES, installFakeShop } from './testing/fakeShop';
+
+const namesOf = (codes: readonly string[]) => codes.map(getCountryName);
+
+/** The country rows as the user reads them, top to bottom. */
+function shownCountries(): string[] {
+  return within(screen.getByTestId('countries-list'))
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+}
+
+// Rows past the first batch are drawn once the list knows its size, which only a real layout
+// pass reports: report the height of the whole page.
+async function layOutList() {
+  const list = screen.getByTestId('countries-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 5000 } },
+  });
+  await fireEvent(list, 'contentSizeChange', 375, 5000);
+}
+
+async function renderHome(options: { signedIn?: boolean } = {}) {
+  const shop = installFakeShop();
+  const view = await renderScreen(HomeScreen, options);
+  await waitFor(() =>
+    expect(shop.sent.some((request) => request.path === '/geo/active_countries')).toBe(true),
+  );
+  return { ...view, shop };
+}
+
+beforeEach(() => {
+  resetApiLayer();
+});
+
+describe('HomeScreen country list', () => {
+  it('shows the twelve popular countries first', async () => {
+    await renderHome();
+
+    expect(screen.getByText('Popular countries:')).toBeOnTheScreen();
+    expect(shownCountries()).toEqual(namesOf(POPULAR_COUNTRIES));
+  });
+
+  it('shows every country the shop sells, in its order, after "Show all countries"', async () => {
+    await renderHome();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
+    await layOutList();
+
+    expect(screen.getByText('All countries:')).toBeOnTheScreen();
+    await waitFor(() => expect(shownCountries()).toEqual(namesOf(Object.keys(ACTIVE_COUNTRIES))));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show popular countries' }));
+    expect(screen.getByText('Popular countries:')).toBeOnTheScreen();
+    expect(shownCountries()).toEqual(namesOf(POPULAR_COUNTRIES));
+  });
+
+  it('lists a search for "guinea" by where the name matches', async () => {
+    const { shop } = await renderHome();
+    const field = screen.getByLabelText('Search by country');
+
+    for (const typed of ['g', 'gu', 'guinea']) await fireEvent.changeText(field, typed);
+
+    expect(screen.getByText('Search result:')).toBeOnTheScreen();
+    expect(shownCountries()).toEqual(namesOf(['GW', 'GN', 'PG', 'GQ']));
+    // Typing is answered from the record already loaded.
+    expect(shop.sent.filter((request) => request.path === '/geo/active_countries')).toHaveLength(1);
+  });
+
+  it('brings back the popular list when the field is cleared in popular mode', async () => {
+    await renderHome();
+    const field = screen.getByLabelText('Search by country');
+
+    await fireEvent.changeText(field, 'spain');
+    expect(shownCountries()).toEqual(['Spain']);
+
+    await fireEvent.changeText(field, '');
+    expect(screen.getByText('Popular countries:')).toBeOnTheScreen();
+    expect(shownCountries()).toEqual(namesOf(POPULAR_COUNTRIES));
+  });
+
+  it('clears the search when the list is switched', async () => {
+    await renderHome();
+    const field = screen.getByLabelText('Search by country');
+
+    await fireEvent.changeText(field, 'spain');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
+    await layOutList();
+
+    expect(field.props.value).toBe('');
+    expect(screen.getByText('All countries:')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(shownCountries()).toHaveLength(Object.keys(ACTIVE_COUNTRIES).length),
+    );
+
+    await fireEvent.changeText(field, '');
+    expect(screen.getByText('All countries:')).toBeOnTheScreen();
+  });
+
+  it('opens the store of a tapped country', async () => {
+    const { currentRoute } = await renderHome();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Japan' }));
+
+    expect(currentRoute()).toMatchObject({
+      name: 'Country',
+      params: { countryName: 'Japan', countryCode: 'JP' },
+    });
+  });
+});
+
+describe('HomeScreen header', () => {
+  it('opens the sign-in modal without parameters from "Sign Up"', async () => {
+    const { modal } = await renderHome();
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Up' }));
+
+    expect(modal()).toMatchObject({
+      isOpened: true,
+      modalType: ModalList.AUTH_MODAL,
+      modalData: {},
+    });
+  });
+
+  it('shows no "Sign Up" to a signed-in user', async () => {
+    await renderHome({ signedIn: true });
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull());
+  });
+
+  it('drops "Sign Up" as soon as the sign-in modal closes after a sign-in', async () => {
+    const { modal } = await renderHome();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Up' }));
+
+    await act(async () => {
+      await AuthService.storeLoginToken(
+        7,
+        'a-login-token-long-enough-to-count-0123456789abcdef0123',
+      );
+      modal().closeModal();
+    });
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull());
+  });
+});
