@@ -15,6 +15,7 @@ const platformLibraries = [
   'expo-application',
   'expo-crypto',
   'expo-localization',
+  'expo-linking',
 ].map((name) => ({
   name,
   message: 'Platform libraries are imported only inside app/Platform/.',

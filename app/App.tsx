@@ -1,16 +1,107 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the application frame lands.
-export default function App() {
+import { initLogger, setLoggerRoute } from './Api/logger';
+import { AppFrame } from './AppFrame';
+import { IS_ANDROID } from './Common/constants';
+import { DesignSystem } from './Common/DesignSystem';
+import { InitAF } from './initAttribution';
+import { loadFontsOrUseSystemFont } from './loadFonts';
+import { attachRouteTracking } from './Navigation/routeTracking';
+import { RootNavigation } from './Navigation/RootNavigation';
+import { requestTrackingAuthorization } from './Platform/trackingPrompt';
+import { sessionAnalytics } from './sessionAnalytics';
+
+/** Apple asks for the prompt to come once the app is on screen, not during its launch. */
+export const TRACKING_PROMPT_DELAY_MS = 1500;
+
+/**
+ * The root view. The effects below are the start-up steps, in the order in which they start:
+ * the fonts, the first session registration (while the fonts load), the iOS tracking prompt,
+ * and the screen tracking and remote log. Once the fonts are in, a second registration is
+ * awaited and the attribution SDK started before the first screen shows.
+ */
+export function App() {
+  const [loading, setLoading] = useState(true);
+  const [navigationRef] = useState(() =>
+    createNavigationContainerRef<ReactNavigation.RootParamList>(),
+  );
+  // The focused route as the screen tracking last saw it; "" until the first screen shows.
+  const currentRouteName = useRef('');
+
+  useEffect(() => {
+    let shown = true;
+    const runStartUp = async () => {
+      setLoading(true);
+      try {
+        await loadFontsOrUseSystemFont();
+        await sessionAnalytics(currentRouteName.current);
+        await InitAF();
+      } finally {
+        if (shown) setLoading(false);
+      }
+    };
+    runStartUp();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The session is registered at the first show and again for every new route name.
+  useEffect(() => {
+    sessionAnalytics(currentRouteName.current);
+  }, []);
+  const setCurrentRouteName = useCallback((routeName: string) => {
+    if (routeName === currentRouteName.current) return;
+    currentRouteName.current = routeName;
+    sessionAnalytics(routeName);
+  }, []);
+
+  useEffect(() => {
+    if (IS_ANDROID) return;
+    const timer = setTimeout(() => {
+      requestTrackingAuthorization().catch(() => {});
+    }, TRACKING_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    const detachRouteTracking = attachRouteTracking(navigationRef, setCurrentRouteName);
+    initLogger();
+    setLoggerRoute('');
+    return detachRouteTracking;
+  }, [navigationRef, setCurrentRouteName]);
+
   return (
-    <View style={styles.container}>
-      <Text>Tavrin</Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            size="large"
+            color={DesignSystem.strokePrimary}
+            accessibilityLabel="Loading"
+          />
+        </View>
+      ) : (
+        <AppFrame navigationRef={navigationRef}>
+          <RootNavigation />
+        </AppFrame>
+      )}
+    </SafeAreaProvider>
   );
 }
 
+export default App;
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DesignSystem.backgroundPrimary,
+  },
 });

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem, sizing } from '../Common/DesignSystem';
+import { ChevronIcon } from '../Common/icons/ChevronIcon';
+import { textStyles } from '../Common/textStyles';
+import { Button } from '../Common/widgets/Button';
+import { linking } from '../Platform/linking';
+import { useGlobalContext } from '../State/GlobalProvider';
+import { generateAutoLoginUrl, storePageUrl, WEBSITE_ROOT_URL } from './updateLinks';
+
+/**
+ * Shown when the backend no longer serves this version of the app. It has no close control:
+ * the app stays blocked behind it, and coming back from the store or the website shows it again.
+ */
+export function UpdateAppModal() {
+  const { isLoggedIn } = useGlobalContext();
+
+  const handleGoToStore = async () => {
+    await openAddress(storePageUrl());
+  };
+
+  const handleGoToWeb = async () => {
+    await openAddress(isLoggedIn ? await generateAutoLoginUrl() : WEBSITE_ROOT_URL);
+  };
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title} accessibilityRole="header">
+        Update Required
+      </Text>
+      <Text style={styles.text}>
+        The version of the app that you are currently using is outdated. Please update the app for
+        further usage.
+      </Text>
+      <Button text="Update now" onPress={handleGoToStore} customContainer={styles.button} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Or continue with website"
+        onPress={handleGoToWeb}
+        style={styles.websiteRow}
+      >
+        <Text style={styles.websiteText}>Or continue with website</Text>
+        <ChevronIcon color={DesignSystem.textLink} />
+      </Pressable>
+    </View>
+  );
+}
+
+async function openAddress(address: string): Promise<void> {
+  try {
+    // An empty address (the token could not be read) would open nothing useful.
+    if (address === '') throw new Error('No address to open');
+    await linking.openURL(address);
+  } catch (failure) {
+    console.error('Error opening the URL:', failure);
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    minHeight: 220,
+    padding: 24,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    borderRadius: sizing.borderRadiusLarge,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  title: {
+    ...textStyles.rubikS22w700,
+    color: DesignSystem.textPrimary,
+    textAlign: 'center',
+  },
+  text: {
+    ...textStyles.titleS16w400,
+    color: DesignSystem.textSecondary,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  button: { marginTop: 24 },
+  websiteRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 12,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeBrand,
+    borderRadius: 10,
+  },
+  websiteText: { ...textStyles.titleS16w600, color: DesignSystem.textLink },
+});

@@ -1,0 +1,55 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { DesignSystem } from './Common/DesignSystem';
+import { GlobalProvider } from './State/GlobalProvider';
+import { ModalContextProvider } from './State/ModalContext';
+import { ModalFabric } from './State/ModalFabric';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: DesignSystem.buttonPrimary,
+    background: DesignSystem.backgroundPrimary,
+    card: DesignSystem.backgroundSecondary,
+    text: DesignSystem.textPrimary,
+    border: DesignSystem.strokeSecondary,
+  },
+};
+
+export type AppFrameProps = {
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  /** The navigators; the open modal is drawn above them. */
+  children: ReactNode;
+};
+
+/**
+ * The frames around every screen, outside in; they live as long as the app, so the session
+ * and the open modal survive every navigation. The safe-area frame stands outside, in `App`.
+ */
+export function AppFrame({ navigationRef, children }: AppFrameProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer ref={navigationRef} theme={theme}>
+        <GlobalProvider>
+          <ModalContextProvider>
+            {children}
+            <ModalFabric />
+          </ModalContextProvider>
+        </GlobalProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

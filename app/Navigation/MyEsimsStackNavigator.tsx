@@ -1,0 +1,40 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { EmptyPage } from './EmptyPage';
+import type { MainTabParamList, MyEsimsParams, MyEsimsStackParamList } from './paramLists';
+import { Screens, Tabs } from './routeNames';
+
+const Stack = createNativeStackNavigator<MyEsimsStackParamList>();
+
+type TabParams = MainTabParamList[typeof Tabs.MY_ESIMS_TAB];
+
+/** Parameters that name no inner screen (nor a whole state) are the list screen's own. */
+function isListScreenParams(params: TabParams): params is MyEsimsParams {
+  return params !== undefined && !('screen' in params) && !('state' in params);
+}
+
+/**
+ * The "My eSIMs" tab. Parameters given to the tab itself, without naming an inner screen, are
+ * meant for the list screen, so they are handed on to it.
+ */
+export function MyEsimsStackNavigator() {
+  const { params } = useRoute<RouteProp<MainTabParamList, typeof Tabs.MY_ESIMS_TAB>>();
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
+
+  useEffect(() => {
+    if (!isListScreenParams(params)) return;
+    navigation.navigate(Tabs.MY_ESIMS_TAB, { screen: Screens.MY_ESIMS_SCREEN, params });
+  }, [params, navigation]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Screens.MY_ESIMS_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.TROUBLESHOOTING_ANSWER_SCREEN} component={EmptyPage} />
+    </Stack.Navigator>
+  );
+}

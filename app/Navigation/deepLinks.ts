@@ -1,0 +1,66 @@
+import { linking, type LinkSubscription } from '../Platform/linking';
+
+/** The query key of the links that sign a user in; the website's auto-login link uses it too. */
+export const EMAIL_LOGIN_TOKEN_KEY = 'email_login_token';
+
+function decodeQueryPart(part: string): string {
+  const text = part.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A stray "%" is kept as it stands, as browsers do.
+    return text;
+  }
+}
+
+/** The e-mail login token of a link: the first value of its key, or undefined if none or "". */
+export function extractTokenFromUrl(link: string): string | undefined {
+  const withoutFragment = link.split('#')[0] ?? '';
+  const queryStart = withoutFragment.indexOf('?');
+  if (queryStart === -1) return undefined;
+  for (const pair of withoutFragment.slice(queryStart + 1).split('&')) {
+    const separator = pair.indexOf('=');
+    const key = decodeQueryPart(separator === -1 ? pair : pair.slice(0, separator));
+    if (key !== EMAIL_LOGIN_TOKEN_KEY) continue;
+    const token = separator === -1 ? '' : decodeQueryPart(pair.slice(separator + 1));
+    return token === '' ? undefined : token;
+  }
+  return undefined;
+}
+
+export type DeepLinkActions = {
+  /** Whether a credential is stored right now. */
+  isLoggedIn(): Promise<boolean>;
+  login(token: string): Promise<void>;
+  openProfile(): void;
+};
+
+/**
+ * Signs a signed-out user in from a link that carries a token, then shows the profile. A signed-in
+ * user's link changes nothing; a refused token leaves the user where they are, signed out.
+ */
+export async function handleDeepLink(
+  link: string | null | undefined,
+  actions: DeepLinkActions,
+): Promise<void> {
+  if (link === null || link === undefined || link === '') return;
+  const token = extractTokenFromUrl(link);
+  if (token === undefined) return;
+  try {
+    if (await actions.isLoggedIn()) return;
+    await actions.login(token);
+  } catch (failure) {
+    console.warn('Signing in from a link failed', failure);
+    return;
+  }
+  actions.openProfile();
+}
+
+/** Handles the links that arrive while the app runs, and the one that started it. */
+export function setupDeepLinking(onLink: (link: string | null) => void): LinkSubscription {
+  const subscription = linking.addUrlListener(onLink);
+  linking.getInitialURL().then(onLink, (failure: unknown) => {
+    console.warn('Reading the link that started the app failed', failure);
+  });
+  return subscription;
+}

@@ -1,0 +1,13 @@
+import * as ExpoLinking from 'expo-linking';
+
+import type { Linking } from './linking.types';
+
+export type { LinkSubscription } from './linking.types';
+
+export const linking: Linking = {
+  openURL: async (url) => {
+    await ExpoLinking.openURL(url);
+  },
+  getInitialURL: () => ExpoLinking.getInitialURL(),
+  addUrlListener: (listener) => ExpoLinking.addEventListener('url', (event) => listener(event.url)),
+};

@@ -1,0 +1,19 @@
+import type { Linking } from './linking.types';
+
+export type { LinkSubscription } from './linking.types';
+
+// In a browser the page address is the link that started the app, and no link arrives while it
+// runs. (expo-linking's web version reports every window message as a new link, and the payment
+// page posts messages.) Web pages open in a new tab so that the app keeps its place.
+export const linking: Linking = {
+  openURL: async (url) => {
+    const address = new URL(url);
+    if (address.protocol === 'http:' || address.protocol === 'https:') {
+      window.open(address.href, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.assign(address.href);
+    }
+  },
+  getInitialURL: async () => window.location.href,
+  addUrlListener: () => ({ remove: () => {} }),
+};

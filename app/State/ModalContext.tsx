@@ -1,0 +1,84 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ModalIdentifier, ModalOpener } from './ModalList';
+
+export type ModalData = Record<string, unknown>;
+
+export type ModalState = {
+  isOpened: boolean;
+  /** The modal last opened; kept after closing, so that it still names the closed modal. */
+  modalType: ModalIdentifier | '';
+  /** Kept after closing, like `modalType`. */
+  modalData: ModalData | undefined;
+  isDismissable: boolean;
+  onSubmitPress: (() => void) | undefined;
+  onRejectPress: (() => void) | undefined;
+};
+
+export type ModalContextValue = ModalState &
+  ModalOpener & {
+    closeModal(): void;
+  };
+
+/** What every modal content receives when it is drawn. */
+export type ModalContentProps = { modalContext: ModalContextValue };
+
+const initialModalState: ModalState = {
+  isOpened: false,
+  modalType: '',
+  modalData: undefined,
+  isDismissable: false,
+  onSubmitPress: undefined,
+  onRejectPress: undefined,
+};
+
+const noop = () => {};
+
+export const ModalContext = createContext<ModalContextValue>({
+  ...initialModalState,
+  openModal: noop,
+  closeModal: noop,
+});
+
+export function useModalContext(): ModalContextValue {
+  return useContext(ModalContext);
+}
+
+/**
+ * One modal at a time: opening replaces whatever is open, without telling it. The layer lives as
+ * long as the app, so an open modal stays open across navigation.
+ */
+export function ModalContextProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<ModalState>(initialModalState);
+
+  const openModal = useCallback<ModalOpener['openModal']>(
+    (type, data, onSubmitPress, onRejectPress, isDismissable = false) => {
+      setState({
+        isOpened: true,
+        modalType: type,
+        modalData: data ?? {},
+        onSubmitPress,
+        onRejectPress,
+        isDismissable,
+      });
+    },
+    [],
+  );
+
+  const closeModal = useCallback(() => {
+    setState((current) => ({
+      ...current,
+      isOpened: false,
+      onSubmitPress: undefined,
+      onRejectPress: undefined,
+      isDismissable: false,
+    }));
+  }, []);
+
+  const value = useMemo<ModalContextValue>(
+    () => ({ ...state, openModal, closeModal }),
+    [state, openModal, closeModal],
+  );
+
+  return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
+}

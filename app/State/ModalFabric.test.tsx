@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SUPPORT_EMAIL } from '../Common/settings';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { ModalList, type ModalIdentifier } from './ModalList';
+
+async function renderFabric() {
+  const rendered = await renderWithProviders(<></>);
+  const open = (...args: Parameters<ReturnType<typeof rendered.modal>['openModal']>) =>
+    act(() => rendered.modal().openModal(...args));
+  return { ...rendered, open };
+}
+
+describe('ModalFabric', () => {
+  it('shows nothing while no modal is open', async () => {
+    await renderFabric();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+  });
+
+  it('draws the registered content of the open modal', async () => {
+    const { open } = await renderFabric();
+    await open(ModalList.UPDATE_MODAL);
+    expect(screen.getByText('Update Required')).toBeTruthy();
+  });
+
+  it('shows the support box for an identifier without a modal', async () => {
+    const { open } = await renderFabric();
+    await open('NO_SUCH_MODAL' as ModalIdentifier);
+    expect(screen.getByText('Please contact support')).toBeTruthy();
+    expect(screen.getByText(SUPPORT_EMAIL)).toBeTruthy();
+  });
+
+  it('closes on a tap beside it or the back action only when dismissable', async () => {
+    const { open, modal } = await renderFabric();
+    await open(ModalList.UPDATE_MODAL);
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+    expect(modal().isOpened).toBe(true);
+
+    await open(ModalList.UPDATE_MODAL, undefined, undefined, undefined, true);
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(modal().isOpened).toBe(false);
+
+    await open(ModalList.UPDATE_MODAL, undefined, undefined, undefined, true);
+    await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+    expect(modal().isOpened).toBe(false);
+    expect(screen.queryByText('Update Required')).toBeNull();
+  });
+});
