@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page to show: an address to load, or a whole HTML document given as text. */
+export type WebViewSource = { uri: string } | { html: string };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Receives the page's new address each time it changes (on phones; see the web twin). */
+  onNavigationStateChange?: (url: string) => void;
+  /** Runs in the page once its document has loaded. */
+  injectedJavaScript?: string;
+  /** Runs in the page before the page's own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Receives what the page sends with `window.ReactNativeWebView.postMessage(text)`. */
+  onMessage?: (data: string) => void;
+  testID?: string;
+};

@@ -1,0 +1,108 @@
+import { render } from '@testing-library/react-native';
+
+import { WebView } from './WebView.web';
+
+type TestGlobal = { window: unknown };
+const testGlobal = globalThis as unknown as TestGlobal;
+const originalWindow = testGlobal.window;
+const APP_ORIGIN = 'http://localhost:8081';
+
+let browserWindow: EventTarget;
+
+beforeEach(() => {
+  browserWindow = Object.assign(new EventTarget(), { location: { origin: APP_ORIGIN } });
+  testGlobal.window = browserWindow;
+});
+
+afterEach(() => {
+  testGlobal.window = originalWindow;
+});
+
+async function renderFrame(element: React.ReactElement) {
+  const result = await render(element);
+  const frames = result.container.queryAll((node) => node.type === 'iframe');
+  expect(frames).toHaveLength(1);
+  return frames[0];
+}
+
+function messageFrom(source: unknown, data: unknown): Event {
+  return Object.assign(new Event('message'), { source, data });
+}
+
+describe('the web twin of the web view', () => {
+  it('shows HTML text as the document of a frame that has no origin of its own', async () => {
+    const frame = await renderFrame(<WebView source={{ html: '<h1>Terms</h1>' }} />);
+
+    expect(frame.props.srcDoc).toContain('<h1>Terms</h1>');
+    expect(frame.props.src).toBeUndefined();
+    expect(frame.props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts']));
+    expect(frame.props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('writes the injected scripts around the page, keeping its doctype first', async () => {
+    const frame = await renderFrame(
+      <WebView
+        source={{ html: '<!DOCTYPE html><html><body><p>Page</p></body></html>' }}
+        injectedJavaScriptBeforeContentLoaded="window.early = 1;"
+        injectedJavaScript="window.late = '</script>';"
+      />,
+    );
+    const document: string = frame.props.srcDoc;
+
+    expect(document.startsWith('<!DOCTYPE html><script>')).toBe(true);
+    expect(document.indexOf('window.early = 1;')).toBeLessThan(document.indexOf('<p>Page</p>'));
+    expect(document.endsWith("<script>window.late = '<\\/script>';</script>")).toBe(true);
+  });
+
+  it.each([
+    ['another site keeps its own origin', 'https://pay.example.com/checkout', true],
+    ['a page of the app itself gets none', `${APP_ORIGIN}/help`, false],
+  ])('loads an address by src: %s', async (_title, uri, ownOrigin) => {
+    const frame = await renderFrame(<WebView source={{ uri }} />);
+
+    expect(frame.props.src).toBe(uri);
+    expect(frame.props.srcDoc).toBeUndefined();
+    expect(frame.props.sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+
+  it('hands over messages from its own frame only', async () => {
+    const onMessage = jest.fn();
+    const frame = await renderFrame(<WebView source={{ html: '<p/>' }} onMessage={onMessage} />);
+    const pageWindow = {};
+    Object.assign(frame, { contentWindow: pageWindow });
+
+    browserWindow.dispatchEvent(messageFrom({}, 'from elsewhere'));
+    browserWindow.dispatchEvent(messageFrom(pageWindow, 'closed'));
+    browserWindow.dispatchEvent(messageFrom(pageWindow, { status: 'ok' }));
+
+    expect(onMessage.mock.calls).toEqual([['closed'], ['{"status":"ok"}']]);
+  });
+
+  it('stops listening when it goes away', async () => {
+    const onMessage = jest.fn();
+    const result = await render(<WebView source={{ html: '<p/>' }} onMessage={onMessage} />);
+    const [frame] = result.container.queryAll((node) => node.type === 'iframe');
+    const pageWindow = {};
+    Object.assign(frame, { contentWindow: pageWindow });
+
+    await result.unmount();
+    browserWindow.dispatchEvent(messageFrom(pageWindow, 'late'));
+
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports the address given when the frame first loads it', async () => {
+    const onNavigationStateChange = jest.fn();
+    const frame = await renderFrame(
+      <WebView
+        source={{ uri: 'https://pay.example.com/checkout' }}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+
+    frame.props.onLoad();
+    frame.props.onLoad();
+
+    expect(onNavigationStateChange.mock.calls).toEqual([['https://pay.example.com/checkout']]);
+  });
+});

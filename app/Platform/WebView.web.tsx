@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { frameDocument, HTML_FRAME_SANDBOX, pageFrameSandbox } from './webFrame';
+import type { WebViewProps } from './WebView.types';
+
+export type { WebViewProps, WebViewSource } from './WebView.types';
+
+// react-native-webview has no web version: the browser shows the page in a sandboxed frame.
+// What a frame allows the app to see differs from a phone's web view:
+// - HTML text gets the injected scripts and the message bridge written into its document; an
+//   address of another site cannot be scripted from outside.
+// - The browser hides a frame's address from the app, so `onNavigationStateChange` hears only
+//   the address given, when it first loads. A page that must tell the app of something posts a
+//   message instead.
+export function WebView({
+  source,
+  style,
+  onNavigationStateChange,
+  injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
+  onMessage,
+  testID,
+}: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const reportedAddress = useRef<string | undefined>(undefined);
+  const appOrigin = window.location.origin;
+  const html = 'html' in source ? source.html : undefined;
+  const address = 'uri' in source ? source.uri : undefined;
+
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : frameDocument(html, {
+            appOrigin,
+            beforeContent: injectedJavaScriptBeforeContentLoaded,
+            afterContent: injectedJavaScript,
+          }),
+    [html, appOrigin, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
+  );
+
+  useEffect(() => {
+    if (onMessage === undefined) return;
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      // Other frames and windows post to the app too; only this frame's page speaks here.
+      if (frameWindow == null || event.source !== frameWindow) return;
+      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  const handleLoad = () => {
+    if (address === undefined || reportedAddress.current === address) return;
+    reportedAddress.current = address;
+    onNavigationStateChange?.(address);
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        title="Web page"
+        style={frameStyle}
+        srcDoc={srcDoc}
+        src={address}
+        sandbox={address === undefined ? HTML_FRAME_SANDBOX : pageFrameSandbox(address, appOrigin)}
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+}
+
+const frameStyle: CSSProperties = {
+  border: 'none',
+  display: 'block',
+  width: '100%',
+  height: '100%',
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,64 @@
+// What the web build's stand-in for the phone web view puts into its <iframe>.
+
+/**
+ * HTML text runs in an opaque origin: its scripts may run and its links may open new tabs (which
+ * then behave as ordinary pages), but it can reach neither the app's storage nor its window.
+ */
+export const HTML_FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * A page of another site keeps its own origin (its cookies and storage, which checkout pages
+ * need); a page of the app's own origin does not, or its scripts could reach into the app.
+ */
+export function pageFrameSandbox(address: string, appOrigin: string): string {
+  let pageOrigin: string | undefined;
+  try {
+    pageOrigin = new URL(address, appOrigin).origin;
+  } catch {
+    pageOrigin = undefined;
+  }
+  return pageOrigin !== undefined && pageOrigin !== appOrigin && pageOrigin !== 'null'
+    ? `${PAGE_SANDBOX} allow-same-origin`
+    : PAGE_SANDBOX;
+}
+
+// Text such as "</script>" inside a script would end the element early.
+function scriptElement(code: string): string {
+  return `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+}
+
+// The phone web view gives pages `window.ReactNativeWebView.postMessage(text)`; in the frame the
+// same call posts the text to the app's window.
+function messageBridge(appOrigin: string): string {
+  return (
+    'window.ReactNativeWebView={postMessage:function(data){' +
+    `window.parent.postMessage(String(data),${JSON.stringify(appOrigin)});}};`
+  );
+}
+
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+export type FrameScripts = {
+  appOrigin: string;
+  beforeContent?: string;
+  afterContent?: string;
+};
+
+/**
+ * The document for the frame's `srcDoc`: the page's HTML with the message bridge and the
+ * caller's early scripts at its start (after any doctype, so the page keeps its standards mode)
+ * and the caller's late script at its end.
+ */
+export function frameDocument(
+  html: string,
+  { appOrigin, beforeContent, afterContent }: FrameScripts,
+): string {
+  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  const start =
+    scriptElement(messageBridge(appOrigin)) +
+    (beforeContent !== undefined ? scriptElement(beforeContent) : '');
+  const end = afterContent !== undefined ? scriptElement(afterContent) : '';
+  return doctype + start + html.slice(doctype.length) + end;
+}
