@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { Screens } from '../../Navigation/routeNames';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { CompatibilityScreen } from './CompatibilityScreen';
 
 // The list scrolls through the platform's scroll view, which Jest replaces with a stand-in whose
@@ -18,12 +19,8 @@ beforeEach(() => {
   });
 });
 
-async function renderGuide() {
-  await render(
-    <NavigationContainer>
-      <CompatibilityScreen />
-    </NavigationContainer>,
-  );
+function renderGuide() {
+  return renderScreen(CompatibilityScreen, { routeName: Screens.COMPATIBILITY_SCREEN });
 }
 
 const filterField = () => screen.getByPlaceholderText('Type to filter device list');

@@ -20,14 +20,15 @@ export type BrandLogo = {
 };
 
 const MARK_HEIGHT = 40;
-// Wide enough for the boldest capitals of the font below; the text is centred in the box.
+// Wide enough for the boldest capitals of the font below; the mark starts at the left edge, so
+// any room left over falls to its right.
 const WIDTH_PER_LETTER = 26;
 
 function wordmark(text: string, color: string): BrandLogo {
   const width = Math.max(MARK_HEIGHT, text.length * WIDTH_PER_LETTER);
   const xml =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${MARK_HEIGHT}">` +
-    `<text x="${width / 2}" y="31" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ` +
+    `<text x="0" y="31" font-family="Helvetica, Arial, sans-serif" ` +
     `font-size="32" font-weight="700" fill="${color}">${text}</text></svg>`;
   return { xml, aspectRatio: width / MARK_HEIGHT };
 }
