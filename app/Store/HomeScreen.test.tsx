@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
 import { resetApiLayer } from '../Api/testing/fakeFetch';
@@ -58,8 +59,12 @@ describe('HomeScreen country list', () => {
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
     await waitFor(() => expect(shownCountries()).toEqual(namesOf(Object.keys(ACTIVE_COUNTRIES))));
 
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Show popular countries' }));
     expect(screen.getByText('Popular countries:')).toBeOnTheScreen();
+    // The page jumps back to the top, where the switched list starts.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     expect(shownCountries()).toEqual(namesOf(POPULAR_COUNTRIES));
   });
 
