@@ -28,7 +28,7 @@ export type RootStackParamList = {
   ContactUs: undefined;
   Compatibility: undefined;
   Installation: { installData: unknown };
-  PrivacyPolicy: { id: string };
+  PrivacyPolicy: { id: number };
   PlanDetails: { durationDays: number };
   HowWorks: undefined;
 };

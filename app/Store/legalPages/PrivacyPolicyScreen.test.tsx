@@ -1,0 +1,131 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  deferred,
+  installFakeFetch,
+  resetApiLayer,
+  type FakeAnswer,
+} from '../../Api/testing/fakeFetch';
+import { SUPPORT_EMAIL, WEBSITE_HOST, WEBSITE_ORIGIN } from '../../Common/settings';
+import { Screens } from '../../Navigation/routeNames';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { ContactUs } from './ContactUs';
+import { LEGAL_PAGE_HEAD } from './legalPageHead';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+
+const PAGES_URL = `${WEBSITE_ORIGIN}/static_pages/`;
+
+type PageResponder = (url: string) => FakeAnswer | Error | Promise<FakeAnswer | Error>;
+
+// The frame registers sessions with the backend as screens show; only the website is of interest.
+function installFakeWebsite(answerPage: PageResponder) {
+  const { sent } = installFakeFetch(({ url }) =>
+    url.startsWith(PAGES_URL) ? answerPage(url) : { json: {} },
+  );
+  return {
+    pageRequests: () => sent.filter(({ url }) => url.startsWith(PAGES_URL)).map(({ url }) => url),
+  };
+}
+
+function openPolicy(id: number) {
+  return renderScreen(PrivacyPolicyScreen, {
+    routeName: Screens.PRIVACY_POLICY_SCREEN,
+    params: { id },
+  });
+}
+
+const shownDocument = (): string => screen.getByTestId('legal-page').props.source.html;
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  resetApiLayer();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => consoleError.mockRestore());
+
+describe('PrivacyPolicyScreen', () => {
+  it('shows a loading indicator, then the page with the placeholders filled and the phone head', async () => {
+    const page = deferred<FakeAnswer>();
+    installFakeWebsite(() => page.promise);
+
+    await openPolicy(1);
+
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-page')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+
+    await act(async () =>
+      page.resolve({ text: '<html><head></head><body>{VITE_MIRROR_DOMAIN}</body></html>' }),
+    );
+
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shownDocument()).toBe(
+      `<html><head>${LEGAL_PAGE_HEAD}</head><body>${WEBSITE_HOST}</body></html>`,
+    );
+  });
+
+  it.each([
+    ['the download fails', 2, () => new TypeError('Network request failed')],
+    ['the page number is unknown', 7, () => ({ text: '<p>never asked for</p>' })],
+  ])('shows an empty document when %s and says why on the console', async (_title, id, answer) => {
+    installFakeWebsite(answer);
+
+    await openPolicy(id);
+
+    expect(await screen.findByTestId('legal-page')).toBeOnTheScreen();
+    expect(shownDocument()).toBe('');
+    expect(consoleError).toHaveBeenCalledWith('Failed to load content:', expect.any(Error));
+  });
+
+  it('downloads the page again at each opening', async () => {
+    const website = installFakeWebsite(() => ({ text: '<p>Terms</p>' }));
+
+    const first = await openPolicy(0);
+    await screen.findByTestId('legal-page');
+    await first.unmount();
+    await openPolicy(0);
+    await screen.findByTestId('legal-page');
+
+    expect(website.pageRequests()).toEqual([
+      `${PAGES_URL}terms_and_conditions.html`,
+      `${PAGES_URL}terms_and_conditions.html`,
+    ]);
+  });
+
+  it('loads the new page when the number changes, whatever answers first', async () => {
+    const terms = deferred<FakeAnswer>();
+    const website = installFakeWebsite((url) =>
+      url.endsWith('terms_and_conditions.html') ? terms.promise : { text: '<p>Refunds</p>' },
+    );
+    const view = await openPolicy(0);
+
+    await act(async () => {
+      view.navigationRef.dispatch(CommonActions.setParams({ id: 2 }));
+    });
+    expect(await screen.findByTestId('legal-page')).toBeOnTheScreen();
+    await act(async () => terms.resolve({ text: '<p>Terms</p>' }));
+
+    expect(shownDocument()).toBe('<p>Refunds</p>');
+    expect(website.pageRequests()).toEqual([
+      `${PAGES_URL}terms_and_conditions.html`,
+      `${PAGES_URL}refund_policy.html`,
+    ]);
+  });
+});
+
+describe('ContactUs', () => {
+  it('gives the support address as plain text, without a back control', async () => {
+    installFakeFetch();
+
+    await renderScreen(ContactUs, { routeName: Screens.CONTACT_US });
+
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText(`Please contact us: ${SUPPORT_EMAIL}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+import { globalStyles } from '../../Common/globalStyles';
+import { HeaderWithButton } from '../../Common/widgets/HeaderWithButton';
+import type { RootStackParamList } from '../../Navigation/paramLists';
+import { WebView } from '../../Platform/WebView';
+import { loadLegalPage } from './loadLegalPage';
+
+export function PrivacyPolicyScreen() {
+  const { id } = useRoute<RouteProp<RootStackParamList, 'PrivacyPolicy'>>().params;
+  const [pageText, setPageText] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    // A page asked for earlier must not replace the one asked for now.
+    let isCurrent = true;
+    setIsLoading(true);
+    loadLegalPage(id)
+      .then(
+        (text) => {
+          if (isCurrent) setPageText(text);
+        },
+        (failure: unknown) => {
+          console.error('Failed to load content:', failure);
+          if (isCurrent) setPageText('');
+        },
+      )
+      .finally(() => {
+        if (isCurrent) setIsLoading(false);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [id]);
+
+  return (
+    <View style={[globalStyles.androidSafeArea, styles.page]}>
+      <View style={styles.header}>
+        <HeaderWithButton canGoBack />
+      </View>
+      {isLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={DesignSystem.strokePrimary}
+          style={styles.loading}
+          accessibilityLabel="Loading"
+        />
+      ) : (
+        <WebView source={{ html: pageText }} style={styles.page} testID="legal-page" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DesignSystem.backgroundSecondary },
+  header: { paddingHorizontal: 12 },
+  loading: { marginTop: 24 },
+});

@@ -1,0 +1,16 @@
+import { WEBSITE_ORIGIN } from '../../Common/settings';
+
+/** The shop's four legal pages on its website, by the number the sign-in notice opens them with. */
+export const LEGAL_PAGE_PATHS: readonly string[] = [
+  '/static_pages/terms_and_conditions.html',
+  '/static_pages/privacy_policy.html',
+  '/static_pages/refund_policy.html',
+  '/static_pages/acceptable_use_policy.html',
+];
+
+/** The address of legal page `id`, or undefined when no page has that number. */
+export function legalPageAddress(id: number): string | undefined {
+  if (!Number.isInteger(id)) return undefined;
+  const path = LEGAL_PAGE_PATHS[id];
+  return path === undefined ? undefined : `${WEBSITE_ORIGIN}${path}`;
+}
