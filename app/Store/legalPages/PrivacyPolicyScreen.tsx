@@ -11,25 +11,20 @@ import { loadLegalPage } from './loadLegalPage';
 
 export function PrivacyPolicyScreen() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'PrivacyPolicy'>>().params;
-  const [pageText, setPageText] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
+  // The page shown and the number it was loaded for: a page is loading while they differ.
+  const [page, setPage] = useState<{ id: number; text: string } | undefined>(undefined);
+  const isLoading = page === undefined || !Object.is(page.id, id);
 
   useEffect(() => {
     // A page asked for earlier must not replace the one asked for now.
     let isCurrent = true;
-    setIsLoading(true);
     loadLegalPage(id)
-      .then(
-        (text) => {
-          if (isCurrent) setPageText(text);
-        },
-        (failure: unknown) => {
-          console.error('Failed to load content:', failure);
-          if (isCurrent) setPageText('');
-        },
-      )
-      .finally(() => {
-        if (isCurrent) setIsLoading(false);
+      .catch((failure: unknown) => {
+        console.error('Failed to load content:', failure);
+        return '';
+      })
+      .then((text) => {
+        if (isCurrent) setPage({ id, text });
       });
     return () => {
       isCurrent = false;
@@ -49,7 +44,7 @@ export function PrivacyPolicyScreen() {
           accessibilityLabel="Loading"
         />
       ) : (
-        <WebView source={{ html: pageText }} style={styles.page} testID="legal-page" />
+        <WebView source={{ html: page?.text ?? '' }} style={styles.page} testID="legal-page" />
       )}
     </View>
   );
