@@ -10,7 +10,7 @@ import { IS_ANDROID } from './Common/constants';
 import { DesignSystem } from './Common/DesignSystem';
 import { InitAF } from './initAttribution';
 import { loadFontsOrUseSystemFont } from './loadFonts';
-import { attachRouteTracking } from './Navigation/routeTracking';
+import { createRouteTracker } from './Navigation/routeTracking';
 import { RootNavigation } from './Navigation/RootNavigation';
 import { requestTrackingAuthorization } from './Platform/trackingPrompt';
 import { sessionAnalytics } from './sessionAnalytics';
@@ -68,11 +68,14 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
+  // The route-change handler is attached here, at the first show, and the container calls it
+  // from its first screen on.
+  const routeChangeHandler = useRef<(() => void) | null>(null);
+  const onNavigationStateChange = useCallback(() => routeChangeHandler.current?.(), []);
   useEffect(() => {
-    const detachRouteTracking = attachRouteTracking(navigationRef, setCurrentRouteName);
+    routeChangeHandler.current = createRouteTracker(navigationRef, setCurrentRouteName);
     initLogger();
     setLoggerRoute('');
-    return detachRouteTracking;
   }, [navigationRef, setCurrentRouteName]);
 
   return (
@@ -87,7 +90,7 @@ export function App() {
           />
         </View>
       ) : (
-        <AppFrame navigationRef={navigationRef}>
+        <AppFrame navigationRef={navigationRef} onNavigationStateChange={onNavigationStateChange}>
           <RootNavigation />
         </AppFrame>
       )}

@@ -27,6 +27,8 @@ const theme: Theme = {
 
 export type AppFrameProps = {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  /** Called when the first screen is up and after every navigation. */
+  onNavigationStateChange?: () => void;
   /** The navigators; the open modal is drawn above them. */
   children: ReactNode;
 };
@@ -35,10 +37,15 @@ export type AppFrameProps = {
  * The frames around every screen, outside in; they live as long as the app, so the session
  * and the open modal survive every navigation. The safe-area frame stands outside, in `App`.
  */
-export function AppFrame({ navigationRef, children }: AppFrameProps) {
+export function AppFrame({ navigationRef, onNavigationStateChange, children }: AppFrameProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={onNavigationStateChange}
+        onStateChange={onNavigationStateChange}
+      >
         <GlobalProvider>
           <ModalContextProvider>
             {children}

@@ -47,8 +47,8 @@ describe('handleDeepLink', () => {
     await handleDeepLink('tavrin://?email_login_token=one&email_login_token=two', link);
     expect(link.login).toHaveBeenCalledWith('one');
     expect(link.openProfile).toHaveBeenCalledTimes(1);
-    expect(link.login.mock.invocationCallOrder[0]).toBeLessThan(
-      link.openProfile.mock.invocationCallOrder[0],
+    expect(jest.mocked(link.login).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(link.openProfile).mock.invocationCallOrder[0] ?? 0,
     );
   });
 

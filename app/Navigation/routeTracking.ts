@@ -61,19 +61,21 @@ export function createRouteChangeHandler(
   };
 }
 
-type StateEventSource = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'addListener'>;
+type NavigationSource = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'getRootState'>;
 
 /**
- * Follows every navigation state of the container, its first one included. The container's ref
- * keeps the listener until the container mounts. Returns the detach function.
+ * The route-change handler of the app: the container calls it when it is ready (the first
+ * screen) and after every change. It reads the whole state through the container's reference,
+ * since the state handed to a change leaves out navigators that have not changed since they
+ * mounted.
  */
-export function attachRouteTracking(
-  navigationRef: StateEventSource,
+export function createRouteTracker(
+  navigationRef: NavigationSource,
   setCurrentRouteName: (routeName: string) => void,
 ): () => void {
   const handleStateChange = createRouteChangeHandler({
     ...defaultRouteChangeEffects,
     setCurrentRouteName,
   });
-  return navigationRef.addListener('state', (event) => handleStateChange(event.data.state));
+  return () => handleStateChange(navigationRef.getRootState());
 }

@@ -24,7 +24,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -88,7 +88,8 @@ async function renderInFrame(children: ReactElement, { signedIn = false }: Provi
     </SafeAreaProvider>,
   );
   // The session state reads the stored credential asynchronously when it first shows.
-  await waitFor(() => expect(layers.session?.isLoggedIn).toBe(signedIn));
+  if (signedIn) await waitFor(() => expect(layers.session?.isLoggedIn).toBe(true));
+  else await act(async () => {});
 
   return {
     ...result,

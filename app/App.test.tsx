@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import appsFlyer from 'react-native-appsflyer';
+
+import * as logger from './Api/logger';
+import {
+  deferred,
+  installFakeFetch,
+  resetApiLayer,
+  type FakeAnswer,
+  type SentRequest,
+} from './Api/testing/fakeFetch';
+import { App } from './App';
+import { APP_STORE_ID, APPSFLYER_DEV_KEY, WEBSITE_ORIGIN } from './Common/settings';
+
+let mockIsAndroid = false;
+jest.mock('./Common/constants', () => {
+  const constants = { ...jest.requireActual('./Common/constants') };
+  Object.defineProperty(constants, 'IS_ANDROID', { get: () => mockIsAndroid });
+  return constants;
+});
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+jest.mock('./Platform/linking', () => ({
+  linking: {
+    openURL: jest.fn(async () => {}),
+    getInitialURL: jest.fn(async () => null),
+    addUrlListener: jest.fn(() => ({ remove: () => {} })),
+  },
+}));
+
+type Backend = { sent: SentRequest[]; sessions(): SentRequest[]; actions(): SentRequest[] };
+
+/** Answers "/session" with the given answers in turn (then at once), everything else 404. */
+function fakeBackend(sessionAnswers: Promise<FakeAnswer>[] = []): Backend {
+  const pending = [...sessionAnswers];
+  const { sent } = installFakeFetch(({ path }) => {
+    if (path === '/session') return pending.shift() ?? { json: {} };
+    if (path === '/action') return { json: {} };
+    return { status: 404 };
+  });
+  return {
+    sent,
+    sessions: () => sent.filter((request) => request.path === '/session'),
+    actions: () => sent.filter((request) => request.path === '/action'),
+  };
+}
+
+const bodyOf = (request: SentRequest | undefined) => JSON.parse(request?.body ?? 'null');
+const isLoading = () => screen.queryByLabelText('Loading') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetApiLayer();
+  mockIsAndroid = false;
+  jest.mocked(loadAsync).mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('registers twice with the empty route, then starts the SDK, then shows "Data shop"', async () => {
+    const fonts = deferred<void>();
+    jest.mocked(loadAsync).mockReturnValue(fonts.promise);
+    const secondSession = deferred<FakeAnswer>();
+    const backend = fakeBackend([Promise.resolve({ json: {} }), secondSession.promise]);
+    const initLogger = jest.spyOn(logger, 'initLogger');
+    const setLoggerRoute = jest.spyOn(logger, 'setLoggerRoute');
+
+    await render(<App />);
+    expect(isLoading()).toBe(true);
+    expect(jest.mocked(loadAsync).mock.calls[0]?.[0]).toEqual(
+      expect.objectContaining({ NotoSansLight: expect.anything(), RubikMedium: expect.anything() }),
+    );
+    // The first registration goes out while the fonts load.
+    await waitFor(() => expect(backend.sessions()).toHaveLength(1));
+    expect(initLogger.mock.invocationCallOrder[0]).toBeLessThan(
+      setLoggerRoute.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(setLoggerRoute).toHaveBeenCalledWith('');
+
+    await act(async () => fonts.resolve());
+    await waitFor(() => expect(backend.sessions()).toHaveLength(2));
+    // The second registration is awaited before anything else happens.
+    expect(appsFlyer.initSdk).not.toHaveBeenCalled();
+    expect(isLoading()).toBe(true);
+
+    await act(async () => secondSession.resolve({ json: {} }));
+    await waitFor(() => expect(isLoading()).toBe(false));
+    expect(appsFlyer.initSdk).toHaveBeenCalledWith(
+      expect.objectContaining({
+        devKey: APPSFLYER_DEV_KEY,
+        appId: APP_STORE_ID,
+        isDebug: false,
+        timeToWaitForATTUserAuthorization: 10,
+      }),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(appsFlyer.onInstallConversionData).toHaveBeenCalled();
+
+    const [first, second] = backend.sessions();
+    expect([bodyOf(first).url, bodyOf(second).url]).toEqual([
+      `${WEBSITE_ORIGIN}/`,
+      `${WEBSITE_ORIGIN}/`,
+    ]);
+    const visitorId = bodyOf(first).visitorId;
+    expect(visitorId).toMatch(/^[0-9a-f]{64}$/);
+    expect(bodyOf(second).visitorId).toBe(visitorId);
+    expect(first?.headers['X-Visitor-Token']).toBe(visitorId);
+    expect(bodyOf(first).userLoginToken).toBe('');
+  });
+
+  it('tracks the first screen once: one action with hyphens, one registration with the space', async () => {
+    const backend = fakeBackend();
+    await render(<App />);
+    await waitFor(() => expect(backend.sessions()).toHaveLength(3));
+    await act(async () => {});
+
+    expect(backend.actions()).toHaveLength(1);
+    expect(bodyOf(backend.actions()[0])).toEqual({
+      actionType: 'screen',
+      actionValue: 'Data shop',
+      url: `${WEBSITE_ORIGIN}/Data-shop`,
+    });
+    const third = backend.sessions()[2];
+    expect(bodyOf(third).url).toBe(`${WEBSITE_ORIGIN}/Data shop`);
+    // The action starts before the registration of the same change.
+    expect(backend.sent.indexOf(backend.actions()[0]!)).toBeLessThan(backend.sent.indexOf(third!));
+    expect(backend.sessions()).toHaveLength(3);
+  });
+
+  it('tracks a screen again after leaving it and coming back', async () => {
+    const backend = fakeBackend();
+    await render(<App />);
+    await waitFor(() => expect(backend.actions()).toHaveLength(1));
+
+    await fireEvent.press(screen.getByText('My eSIMs'));
+    await fireEvent.press(screen.getByText('Data shop'));
+    await waitFor(() => expect(backend.sessions()).toHaveLength(5));
+
+    expect(backend.actions().map((request) => bodyOf(request).actionValue)).toEqual([
+      'Data shop',
+      'MyEsimsScreen',
+      'Data shop',
+    ]);
+    expect(backend.sessions().map((request) => bodyOf(request).url)).toEqual([
+      `${WEBSITE_ORIGIN}/`,
+      `${WEBSITE_ORIGIN}/`,
+      `${WEBSITE_ORIGIN}/Data shop`,
+      `${WEBSITE_ORIGIN}/MyEsimsScreen`,
+      `${WEBSITE_ORIGIN}/Data shop`,
+    ]);
+  });
+});
+
+describe('fonts that do not come', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('go on with the system font when they fail', async () => {
+    jest.mocked(loadAsync).mockRejectedValue(new Error('font file missing'));
+    fakeBackend();
+    await render(<App />);
+    await waitFor(() => expect(isLoading()).toBe(false));
+    expect(screen.getByText('Data shop')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      'Font loading failed; going on with the system font.',
+      expect.any(Error),
+    );
+  });
+
+  it('stop holding the loading indicator after 10 s', async () => {
+    jest.mocked(loadAsync).mockReturnValue(new Promise(() => {}));
+    fakeBackend();
+    await render(<App />);
+    await act(async () => jest.advanceTimersByTime(9_999));
+    expect(isLoading()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(isLoading()).toBe(false));
+  });
+});
+
+describe('tracking prompt', () => {
+  it('is asked for on iOS 1.5 s after the first show, while loading', async () => {
+    jest.mocked(loadAsync).mockReturnValue(new Promise(() => {}));
+    fakeBackend();
+    await render(<App />);
+    await act(async () => jest.advanceTimersByTime(1_499));
+    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(isLoading()).toBe(true);
+  });
+
+  it('is never asked for on Android', async () => {
+    mockIsAndroid = true;
+    fakeBackend();
+    await render(<App />);
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+  });
+});

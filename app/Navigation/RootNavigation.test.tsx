@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../Api/testing/fakeFetch';
+import { linking } from '../Platform/linking';
+import { renderNavigator } from '../testing/renderWithProviders';
+import { RootNavigation } from './RootNavigation';
+
+jest.mock('../Platform/linking', () => ({
+  linking: {
+    openURL: jest.fn(async () => {}),
+    getInitialURL: jest.fn(async () => null),
+    addUrlListener: jest.fn(() => ({ remove: () => {} })),
+  },
+}));
+
+const LOGIN_ANSWER = {
+  login: { userId: 9, token: 'token-of-the-login-0123456789abcdef0123456789abcdef' },
+};
+
+// Screens ask the backend for their data; a plain "not found" keeps them quiet.
+function backend(answers: Record<string, FakeAnswer> = {}) {
+  return installFakeFetch(({ path }) => answers[path] ?? { status: 404 });
+}
+
+beforeEach(() => {
+  resetApiLayer();
+});
+
+describe('tab bar', () => {
+  it('starts on "Data shop" and offers the three tabs in order', async () => {
+    backend();
+    const { currentRoute } = await renderNavigator(<RootNavigation />);
+    expect(currentRoute()?.name).toBe('Data shop');
+    const labels = screen
+      .getAllByText(/^(Data shop|My eSIMs|Profile)$/)
+      .map((label) => label.props.children);
+    expect(labels).toEqual(['Data shop', 'My eSIMs', 'Profile']);
+  });
+
+  it('keeps a signed-out user on the current tab and asks them to sign in for "Profile"', async () => {
+    backend();
+    const { currentRoute, modal } = await renderNavigator(<RootNavigation />);
+    await fireEvent.press(screen.getByText('Profile'));
+    expect(currentRoute()?.name).toBe('Data shop');
+    expect(modal()).toMatchObject({
+      isOpened: true,
+      modalType: 'AUTH_MODAL',
+      modalData: { navigationRoute: 'Profile' },
+    });
+  });
+
+  it('opens "Profile" for a signed-in user', async () => {
+    backend();
+    const { currentRoute, modal } = await renderNavigator(<RootNavigation />, { signedIn: true });
+    await fireEvent.press(screen.getByText('Profile'));
+    expect(currentRoute()?.name).toBe('Profile');
+    expect(modal().isOpened).toBe(false);
+  });
+
+  it('opens "My eSIMs" for a signed-out user', async () => {
+    backend();
+    const { currentRoute, modal } = await renderNavigator(<RootNavigation />);
+    await fireEvent.press(screen.getByText('My eSIMs'));
+    expect(currentRoute()?.name).toBe('MyEsimsScreen');
+    expect(modal().isOpened).toBe(false);
+  });
+
+  it('hands parameters given to the "My eSIMs" tab on to its list screen', async () => {
+    backend();
+    const { currentRoute, navigationRef } = await renderNavigator(<RootNavigation />);
+    await act(() =>
+      navigationRef.navigate('Home stack', {
+        screen: 'My eSIMs',
+        params: { fastInstalledEsimId: 31 },
+      }),
+    );
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'MyEsimsScreen',
+        params: { fastInstalledEsimId: 31 },
+      }),
+    );
+  });
+});
+
+describe('links with a login token', () => {
+  it('sign a signed-out user in at a cold start and show the profile', async () => {
+    jest.mocked(linking.getInitialURL).mockResolvedValueOnce('tavrin://?email_login_token=abc');
+    const { sent } = backend({ '/auth/login/email_token': { json: LOGIN_ANSWER } });
+    const { currentRoute, session } = await renderNavigator(<RootNavigation />);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+    expect(session().isLoggedIn).toBe(true);
+    const login = sent.find((request) => request.path === '/auth/login/email_token');
+    expect(JSON.parse(login?.body ?? '')).toEqual({ token: 'abc' });
+  });
+
+  it('leave the user where they are, signed out, when the token is refused', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(linking.getInitialURL).mockResolvedValueOnce('tavrin://?email_login_token=old');
+    const { sent } = backend({ '/auth/login/email_token': { status: 401 } });
+    const { currentRoute, session, modal } = await renderNavigator(<RootNavigation />);
+    await waitFor(() =>
+      expect(sent.some((request) => request.path === '/auth/login/email_token')).toBe(true),
+    );
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('Data shop');
+    expect(session().isLoggedIn).toBe(false);
+    expect(modal().isOpened).toBe(false);
+  });
+});
+
+it('lets the HTTP client show the update modal over everything on status 555', async () => {
+  installFakeFetch(() => ({ status: 555 }));
+  await renderNavigator(<RootNavigation />);
+  expect(await screen.findByText('Update Required')).toBeTruthy();
+});
