@@ -1,0 +1,74 @@
+// Named shops that a test or a demo starts from. Every reset builds fresh records, dated from
+// the moment of the reset, with fresh login tokens.
+
+import { DEMO_EMAIL, RETURNING_EMAIL } from './config';
+import { demoPurchases } from './data/esims';
+import type { EsimRecord, Payment } from './model';
+
+/** When a paid session's eSIM is attached to its payment, and when it is ready to install. */
+export type DeliveryDelays = { esimAssignMs: number; esimReadyMs: number };
+
+export const DEFAULT_DELAYS: DeliveryDelays = { esimAssignMs: 3000, esimReadyMs: 6000 };
+
+export type SeedUser = {
+  id: number;
+  email: string;
+  emailMarketingConsent: boolean;
+  purchases: { esims: EsimRecord[]; payments: Payment[] };
+};
+
+export type Scenario = {
+  name: string;
+  description: string;
+  delays: DeliveryDelays;
+  users(now: Date): SeedUser[];
+};
+
+const nothingBought = () => ({ esims: [], payments: [] });
+
+const demoUser = (now: Date, withPurchases: boolean): SeedUser => ({
+  id: 1042,
+  email: DEMO_EMAIL,
+  emailMarketingConsent: true,
+  purchases: withPurchases ? demoPurchases(now) : nothingBought(),
+});
+
+const returningUser = (): SeedUser => ({
+  id: 1043,
+  email: RETURNING_EMAIL,
+  emailMarketingConsent: false,
+  purchases: nothingBought(),
+});
+
+export const SCENARIOS: readonly Scenario[] = [
+  {
+    name: 'default',
+    description:
+      'The demo user with eSIMs in every status, current and archived, and their payments.',
+    delays: DEFAULT_DELAYS,
+    users: (now) => [demoUser(now, true), returningUser()],
+  },
+  {
+    name: 'empty',
+    description: 'The demo user is registered but has bought nothing yet.',
+    delays: DEFAULT_DELAYS,
+    users: (now) => [demoUser(now, false), returningUser()],
+  },
+  {
+    name: 'new-visitor',
+    description: `Nobody but ${RETURNING_EMAIL} is registered: the demo address signs up.`,
+    delays: DEFAULT_DELAYS,
+    users: () => [returningUser()],
+  },
+  {
+    name: 'slow-delivery',
+    description:
+      'As "empty", but a paid eSIM takes 45 s to reach its payment (the long-wait text).',
+    delays: { esimAssignMs: 45_000, esimReadyMs: 50_000 },
+    users: (now) => [demoUser(now, false), returningUser()],
+  },
+];
+
+export function findScenario(name: string): Scenario | undefined {
+  return SCENARIOS.find((scenario) => scenario.name === name);
+}
