@@ -4,10 +4,19 @@
 import { DEFAULT_PORTS, PEER_NAMES, PORT_ENV_VARS, type PeerName } from './config';
 import { startSimulator } from './index';
 
+// Literal reads: the lint rule against dynamic environment access covers this file too.
+const PORT_SETTINGS: Record<PeerName, string | undefined> = {
+  api: process.env.SIM_API_PORT,
+  website: process.env.SIM_WEBSITE_PORT,
+  content: process.env.SIM_CONTENT_PORT,
+  logs: process.env.SIM_LOGS_PORT,
+  doh: process.env.SIM_DOH_PORT,
+};
+
 function portsFromEnvironment(): Record<PeerName, number> {
   const ports = { ...DEFAULT_PORTS };
   for (const peer of PEER_NAMES) {
-    const text = process.env[PORT_ENV_VARS[peer]];
+    const text = PORT_SETTINGS[peer];
     if (text === undefined || text === '') continue;
     const port = Number(text);
     if (!Number.isInteger(port) || port < 0 || port > 65535) {
