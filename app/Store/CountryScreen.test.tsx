@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { PlanRecord } from '../Api/records';
@@ -48,6 +48,16 @@ describe('CountryScreen loading', () => {
 
     expect(await screen.findByRole('button', { name: 'Buy for $15' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('stays loading when the plans cannot be loaded', async () => {
+    const shop = installFakeShop({ stores: {} });
+    await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
+    await waitFor(() => expect(shop.sent.map((request) => request.path)).toContain('/store/ES'));
+    await act(async () => {});
+
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Buy for/ })).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
-import { resetApiLayer } from '../Api/testing/fakeFetch';
+import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
 import { getCountryName } from '../Common/countries';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
@@ -108,6 +108,26 @@ describe('HomeScreen country list', () => {
 
     await fireEvent.changeText(field, '');
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
+  });
+
+  it('keeps the popular list when the active countries cannot be loaded', async () => {
+    const shop = installFakeFetch(({ path }) =>
+      path === '/geo/active_countries' ? { status: 500 } : { json: {} },
+    );
+    await renderScreen(HomeScreen);
+    await waitFor(() =>
+      expect(shop.sent.map((request) => request.path)).toContain('/geo/active_countries'),
+    );
+
+    expect(shownCountries()).toEqual(namesOf(POPULAR_COUNTRIES));
+
+    await fireEvent.changeText(screen.getByLabelText('Search by country'), 'japan');
+    expect(screen.getByText('Search result:')).toBeOnTheScreen();
+    expect(shownCountries()).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
+    expect(screen.getByText('All countries:')).toBeOnTheScreen();
+    expect(shownCountries()).toEqual([]);
   });
 
   it('opens the store of a tapped country', async () => {
