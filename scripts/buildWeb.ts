@@ -50,6 +50,7 @@ function buildEnvironment(settings: Record<string, string>, privateTmp: string):
   return {
     ...inherited,
     ...settings,
+    NODE_ENV: 'production',
     EXPO_OFFLINE: '1',
     CI: '1',
     TMPDIR: privateTmp,
