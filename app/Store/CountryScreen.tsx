@@ -25,8 +25,8 @@ import { followScroll } from './headerScroll';
 import { formatBuyLabel } from './planTexts';
 import { NO_SELECTED_PLAN, toSelectedPlan } from './selectedPlan';
 
-export const SIGN_IN_TO_BUY_TITLE = "Please enter your email – we'll send your eSIM there";
-export const EMPTY_STORE_MESSAGE = 'No plans are available for this country right now.';
+const SIGN_IN_TO_BUY_TITLE = "Please enter your email – we'll send your eSIM there";
+const EMPTY_STORE_MESSAGE = 'No plans are available for this country right now.';
 
 // Lets the list scroll its last rows clear of the buy bar fixed over it.
 const BUY_BAR_CLEARANCE = 220;
@@ -67,7 +67,7 @@ export function CountryScreen() {
     [plans, selectedIndex, countryCode],
   );
 
-  const handlePlanSelect = useCallback((index: number) => setChosenIndex(index), []);
+  const handlePlanSelect = (index: number) => setChosenIndex(index);
 
   const handleOpenedFeatures = useCallback(() => {
     const opening = !featuresOpen;

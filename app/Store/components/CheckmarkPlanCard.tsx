@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlanRecord } from '../../Api/records';
@@ -23,7 +22,7 @@ export type CheckmarkPlanCardProps = {
   showLabel?: boolean;
 };
 
-export const CheckmarkPlanCard = memo(function CheckmarkPlanCard({
+export function CheckmarkPlanCard({
   countryData,
   isSelected = false,
   onSelect,
@@ -62,7 +61,7 @@ export const CheckmarkPlanCard = memo(function CheckmarkPlanCard({
       )}
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {
