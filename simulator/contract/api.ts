@@ -85,9 +85,9 @@ function websiteUrl(context: ApiContext) {
 function sameVisitor(body: unknown, request: ApiRequest, what: string): Finding[] {
   const bodyToken = (body as { visitorId?: unknown } | null)?.visitorId;
   const headerToken = header(request.headers, 'x-visitor-token');
-  if (typeof bodyToken !== 'string' || headerToken === undefined || bodyToken === headerToken) {
-    return [];
-  }
+  // A malformed header is reported on its own; only two well-formed tokens are compared.
+  if (typeof bodyToken !== 'string' || !VISITOR_TOKEN_PATTERN.test(headerToken ?? '')) return [];
+  if (bodyToken === headerToken) return [];
   return [{ rule: 'visitor-mismatch', detail: `${what} visitorId differs from "X-Visitor-Token"` }];
 }
 
