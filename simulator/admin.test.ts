@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { admin, apiRequest, signInDemoUser } from './testing/appRequests';
 import { send } from './testing/http';
-import { useTestSimulator } from './testing/testSimulator';
+import { simulatorForEachTest } from './testing/testSimulator';
 
-const holder = useTestSimulator();
+const holder = simulatorForEachTest();
 
 describe('eSIM status moves', () => {
   const move = (id: string, status: unknown) =>

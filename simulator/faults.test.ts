@@ -2,7 +2,7 @@
 import { parseFault, routeMatches, takeFaults, type ActiveFault } from './faults';
 import { admin, apiRequest } from './testing/appRequests';
 import { send } from './testing/http';
-import { useTestSimulator } from './testing/testSimulator';
+import { simulatorForEachTest } from './testing/testSimulator';
 
 describe('routeMatches', () => {
   it.each([
@@ -69,7 +69,7 @@ describe('takeFaults', () => {
 });
 
 describe('faults on a running simulator', () => {
-  const holder = useTestSimulator();
+  const holder = simulatorForEachTest();
   const countries = () => apiRequest(holder.sim, '/geo/active_countries');
 
   it('delays the answer by the latency, for `times` requests only', async () => {

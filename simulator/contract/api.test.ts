@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { admin, apiRequest, VISITOR_TOKEN } from '../testing/appRequests';
-import { useTestSimulator } from '../testing/testSimulator';
+import { simulatorForEachTest } from '../testing/testSimulator';
 import { checkApiRequest, type ApiContext, type ApiRequest } from './api';
 
 const WEBSITE = 'http://127.0.0.1:4011';
@@ -136,7 +136,7 @@ describe('checkApiRequest', () => {
 });
 
 describe('violations on a running simulator', () => {
-  const holder = useTestSimulator();
+  const holder = simulatorForEachTest();
 
   it('records a violation with its request, and still answers', async () => {
     const answer = await apiRequest(holder.sim, '/session', {

@@ -2,7 +2,7 @@
 import { SESSION_TOO_OLD_PLAN } from '../data/plans';
 import { admin, apiRequest, signInDemoUser, VISITOR_TOKEN } from '../testing/appRequests';
 import { send } from '../testing/http';
-import { useTestSimulator } from '../testing/testSimulator';
+import { simulatorForEachTest } from '../testing/testSimulator';
 
 type Login = { login: { userId: number; token: string } };
 
@@ -10,7 +10,7 @@ const credentialOf = ({ login }: Login) =>
   Buffer.from(`${login.userId}:${login.token}`).toString('base64');
 
 describe('sign-in and sign-up', () => {
-  const holder = useTestSimulator();
+  const holder = simulatorForEachTest();
   const post = (path: string, body: unknown) =>
     apiRequest(holder.sim, path, { method: 'POST', body });
 
@@ -109,7 +109,7 @@ describe('sign-in and sign-up', () => {
 });
 
 describe('catalogue and QR pictures', () => {
-  const holder = useTestSimulator();
+  const holder = simulatorForEachTest();
 
   it('lists over 150 countries, popular ones first, each with a store of five to eight plans', async () => {
     const { countries } = (await apiRequest(holder.sim, '/geo/active_countries')).json<{
@@ -147,7 +147,7 @@ describe('catalogue and QR pictures', () => {
 });
 
 describe('payments', () => {
-  const holder = useTestSimulator('empty', { esimAssignMs: 150, esimReadyMs: 300 });
+  const holder = simulatorForEachTest('empty', { esimAssignMs: 150, esimReadyMs: 300 });
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   async function createSession(credential: string, plan: string, country: string) {
@@ -237,7 +237,7 @@ describe('payments', () => {
 });
 
 describe('scenario reset', () => {
-  const holder = useTestSimulator();
+  const holder = simulatorForEachTest();
 
   it('gives fresh state: new tokens, the seeded eSIMs back, observations and switches cleared', async () => {
     const before = await signInDemoUser(holder.sim);

@@ -2,9 +2,9 @@
 import { CONTENT_TOKEN, LOG_SOURCE_TOKEN } from '../config';
 import { admin, apiRequest, signInDemoUser } from '../testing/appRequests';
 import { send } from '../testing/http';
-import { useTestSimulator } from '../testing/testSimulator';
+import { simulatorForEachTest } from '../testing/testSimulator';
 
-const holder = useTestSimulator();
+const holder = simulatorForEachTest();
 
 type Topics = {
   data: {

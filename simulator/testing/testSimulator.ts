@@ -6,7 +6,7 @@ import { admin } from './appRequests';
 
 const FREE_PORTS = Object.fromEntries(PEER_NAMES.map((peer) => [peer, 0]));
 
-export function useTestSimulator(scenario = 'default', delays?: Record<string, number>) {
+export function simulatorForEachTest(scenario = 'default', delays?: Record<string, number>) {
   const holder: { sim: RunningSimulator } = {} as { sim: RunningSimulator };
   beforeAll(async () => {
     holder.sim = await startSimulator({ ports: FREE_PORTS, quiet: true });
