@@ -2,6 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DesignSystem } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
@@ -17,6 +19,10 @@ import { EsimsTabIcon, ProfileTabIcon, ShopTabIcon } from './tabBarIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// Room for the icon's 28-unit frame, the label's 22-unit line and the items' padding, above the
+// home indicator; the navigator's own height is made for smaller labels and clips these.
+const TAB_BAR_CONTENT_HEIGHT = 64;
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
@@ -29,9 +35,14 @@ const screenOptions: BottomTabNavigationOptions = {
 export function MainTabNavigator() {
   const { isLoggedIn } = useGlobalContext();
   const { openModal } = useModalContext();
+  const { bottom } = useSafeAreaInsets();
+  const options = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...screenOptions, tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom } }),
+    [bottom],
+  );
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={options}>
       <Tab.Screen
         name={Tabs.STORE_TAB}
         component={HomeScreen}
