@@ -40,14 +40,15 @@ describe('content service', () => {
     expect(image.headers['content-type']).toBe('image/svg+xml');
   });
 
-  it.each([{}, { authorization: 'Bearer wrong' }, { authorization: CONTENT_TOKEN }])(
-    'answers 401 to the headers %p',
-    async (headers) => {
-      const answer = await faq(headers);
-      expect(answer.status).toBe(401);
-      expect(answer.json()).toMatchObject({ data: null, error: { status: 401 } });
-    },
-  );
+  it.each<Record<string, string>>([
+    {},
+    { authorization: 'Bearer wrong' },
+    { authorization: CONTENT_TOKEN },
+  ])('answers 401 to the headers %p', async (headers) => {
+    const answer = await faq(headers);
+    expect(answer.status).toBe(401);
+    expect(answer.json()).toMatchObject({ data: null, error: { status: 401 } });
+  });
 
   it('leaves the questions out unless asked to populate them', async () => {
     const { data } = (
