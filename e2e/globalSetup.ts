@@ -23,7 +23,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     quiet: true,
   });
   try {
-    const build = await buildWeb({ outDir: BUILD_DIR, env: simulator.appEnv, quiet: true });
+    const build = await buildWeb({
+      outDir: BUILD_DIR,
+      env: simulator.appEnv,
+      quiet: true,
+      minify: false,
+    });
     const app = await serveApp({ root: build.outDir, port: 0 });
     console.log(
       `e2e: web app built in ${(build.durationMs / 1000).toFixed(1)} s, served at ${app.url}`,

@@ -21,17 +21,25 @@ export type WebBuildOptions = {
   env: Record<string, string>;
   /** Print Expo's output only when the build fails. */
   quiet?: boolean;
+  /** Unminified builds take a few seconds less and give readable stack traces. */
+  minify?: boolean;
 };
 
 export type WebBuild = { outDir: string; durationMs: number };
 
-export async function buildWeb({ outDir, env, quiet = false }: WebBuildOptions): Promise<WebBuild> {
+export async function buildWeb({
+  outDir,
+  env,
+  quiet = false,
+  minify = true,
+}: WebBuildOptions): Promise<WebBuild> {
   const started = Date.now();
   const absoluteOutDir = path.resolve(outDir);
   const privateTmp = await mkdtemp(path.join(tmpdir(), 'tavrin-web-build-'));
   try {
     await rm(absoluteOutDir, { recursive: true, force: true });
-    await runExpoExport(absoluteOutDir, buildEnvironment(env, privateTmp), quiet);
+    const args = ['--output-dir', absoluteOutDir, ...(minify ? [] : ['--no-minify'])];
+    await runExpoExport(args, buildEnvironment(env, privateTmp), quiet);
     await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
   } finally {
     await rm(privateTmp, { recursive: true, force: true });
@@ -59,10 +67,13 @@ function buildEnvironment(settings: Record<string, string>, privateTmp: string):
   };
 }
 
-function runExpoExport(outDir: string, env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+function runExpoExport(
+  options: readonly string[],
+  env: NodeJS.ProcessEnv,
+  quiet: boolean,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', ...options], {
       cwd: PROJECT_ROOT,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
