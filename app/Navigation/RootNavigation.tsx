@@ -8,6 +8,8 @@ import { CompatibilityScreen } from '../Esims/compatibility/CompatibilityScreen'
 import { useGlobalContext } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { CountryScreen } from '../Store/CountryScreen';
+import { ContactUs } from '../Store/legalPages/ContactUs';
+import { PrivacyPolicyScreen } from '../Store/legalPages/PrivacyPolicyScreen';
 import { HowWorksScreen } from '../Store/HowWorksScreen';
 import { PlanDetailsScreen } from '../Store/PlanDetailsScreen';
 import { handleDeepLink, setupDeepLinking } from './deepLinks';
@@ -51,10 +53,10 @@ export function RootNavigation() {
       <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
       <Stack.Screen name={Screens.COUNTRY_SCREEN} component={CountryScreen} />
       <Stack.Screen name={Screens.PURCHASE_SCREEN} component={EmptyPage} />
-      <Stack.Screen name={Screens.CONTACT_US} component={EmptyPage} />
+      <Stack.Screen name={Screens.CONTACT_US} component={ContactUs} />
       <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} component={CompatibilityScreen} />
       <Stack.Screen name={Screens.INSTALLATION_GUIDE_SCREEN} component={EmptyPage} />
-      <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} component={PrivacyPolicyScreen} />
       <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} component={PlanDetailsScreen} />
       <Stack.Screen name={Screens.HOW_WORKS_SCREEN} component={HowWorksScreen} />
     </Stack.Navigator>
