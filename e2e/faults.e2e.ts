@@ -59,8 +59,13 @@ test('a dropped connection fails the request, and only on the faulted route', as
   sim,
 }) => {
   await sim.fault({ route: ROUTE, kind: 'drop' });
+  await sim.clearRequests(); // the app's own start-up asked for the same path
 
   expect(await fetchFromPage(page, sim, PATH)).toMatchObject({ ok: false });
+  // The request itself got through (so CORS did not refuse it) before its connection was cut.
+  expect(await sim.requests()).toContainEqual(
+    expect.objectContaining({ method: 'GET', path: PATH }),
+  );
   expect(await fetchFromPage(page, sim, OTHER_PATH)).toMatchObject({ ok: true, status: 200 });
 });
 
