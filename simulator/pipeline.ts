@@ -14,6 +14,8 @@ import { pathWithoutQuery } from './routePattern';
 import type { SimRuntime } from './runtime';
 import type { RecordedRequest } from './state';
 
+const FAVICON_PATH = '/favicon.ico';
+
 export const UPDATE_REQUIRED_MESSAGE = 'This version of the app is no longer supported';
 
 declare module 'fastify' {
@@ -95,7 +97,10 @@ export async function createPeerApp(
   const isOwnPath = (url: string) => {
     const path = pathWithoutQuery(url);
     return (
-      path === ADMIN_PREFIX || path.startsWith(`${ADMIN_PREFIX}/`) || !!options.ownPaths?.(path)
+      path === ADMIN_PREFIX ||
+      path.startsWith(`${ADMIN_PREFIX}/`) ||
+      path === FAVICON_PATH ||
+      !!options.ownPaths?.(path)
     );
   };
 
@@ -176,6 +181,9 @@ export async function createPeerApp(
       return reply;
     }
   });
+
+  // Browsers ask every origin whose page or picture is opened in a tab for its icon.
+  app.get(FAVICON_PATH, async (_request, reply) => reply.code(204).send());
 
   app.setNotFoundHandler(async (request, reply) => {
     reply.header(

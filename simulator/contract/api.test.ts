@@ -124,6 +124,14 @@ describe('checkApiRequest', () => {
     expect(create('/payment/us-1gb-7d_p450')).toEqual(['query-value']);
   });
 
+  it.each([
+    ['/store/DE', []],
+    ['/store/de', ['path-value']],
+    ['/store/Germany', ['path-value']],
+  ])('checks the country of %s', (url, expected) => {
+    expect(rules(request({ method: 'GET', url, body: undefined }))).toEqual(expected);
+  });
+
   it('lets QR pictures through without any header', () => {
     expect(rules({ method: 'GET', url: '/qrcode/TFBBOjE', headers: {}, body: undefined })).toEqual(
       [],

@@ -65,6 +65,7 @@ type RouteContract = {
   user?: boolean;
   body?: BodyRule;
   query?: (query: URLSearchParams) => Finding[];
+  path?: (path: string) => Finding[];
 };
 
 const visitorId = matching(VISITOR_TOKEN_PATTERN, '64 lower-case hexadecimal characters');
@@ -150,7 +151,15 @@ const ROUTES: readonly RouteContract[] = [
   { method: 'POST', pattern: '/session', body: sessionBody },
   { method: 'POST', pattern: '/action', body: actionBody },
   { method: 'GET', pattern: '/geo/active_countries', body: noBody },
-  { method: 'GET', pattern: '/store/:country', body: noBody },
+  {
+    method: 'GET',
+    pattern: '/store/:country',
+    body: noBody,
+    path: (path) =>
+      /^\/store\/[A-Z]{2}$/.test(path)
+        ? []
+        : [{ rule: 'path-value', detail: 'the country must be an upper-case ISO code' }],
+  },
   { method: 'GET', pattern: '/bundle_code/:bundleFullCode', body: noBody },
   {
     method: 'GET',
@@ -242,6 +251,7 @@ export function checkApiRequest(request: ApiRequest, context: ApiContext): Findi
     ...checkVisitorToken(request.headers),
     ...checkClientUrl(request.headers, context.websiteOrigin),
     ...checkBasicAuthorization(request.headers, route.user ?? false, context.namesUser),
+    ...(route.path?.(path) ?? []),
     ...(route.query?.(queryOf(request.url)) ?? []),
     ...(route.body?.(request.body, request, context) ?? []),
   ];

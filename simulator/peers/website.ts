@@ -102,7 +102,6 @@ function registerPages(app: FastifyInstance, runtime: SimRuntime): void {
   const topics = () => faqTopicsForPages(runtime.urls.content, runtime.urls.website);
 
   app.get('/', async (_request, reply) => reply.type('text/html').send(homePage()));
-  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
 
   app.get<{ Params: { name: string } }>('/static_pages/:name', async (request, reply) => {
     const html = legalPage(request.params.name);
