@@ -12,7 +12,7 @@ import { checkPreflight, checkRequest, CORS_ALLOWED_HEADERS, type Finding } from
 import { takeFaults, type ActiveFault } from './faults';
 import { pathWithoutQuery } from './routePattern';
 import type { SimRuntime } from './runtime';
-import type { RecordedRequest } from './state';
+import { keepLatest, type RecordedRequest } from './state';
 
 const FAVICON_PATH = '/favicon.ico';
 
@@ -123,6 +123,8 @@ export async function createPeerApp(
         request: entry,
       });
     }
+    keepLatest(runtime.state.requests);
+    keepLatest(runtime.state.violations);
   };
 
   app.removeAllContentTypeParsers();

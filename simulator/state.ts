@@ -86,6 +86,13 @@ export function createState(
   };
 }
 
+/** A demo left running for days polls a lot; beyond this many records the oldest go. */
+export const RECORD_LIMIT = 20_000;
+
+export function keepLatest<T>(list: T[]): void {
+  if (list.length > RECORD_LIMIT) list.splice(0, list.length - RECORD_LIMIT);
+}
+
 export function cancelTimers(state: SimState): void {
   for (const timer of state.timers) clearTimeout(timer);
   state.timers.clear();

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { LOG_SOURCE_TOKEN } from '../config';
 import type { SimRuntime } from '../runtime';
+import { keepLatest } from '../state';
 
 export function registerLogRoutes(app: FastifyInstance, runtime: SimRuntime): void {
   app.post('/', async (request, reply) => {
@@ -12,6 +13,7 @@ export function registerLogRoutes(app: FastifyInstance, runtime: SimRuntime): vo
     }
     const records = Array.isArray(request.body) ? request.body : [request.body];
     runtime.state.logs.push(...records);
+    keepLatest(runtime.state.logs);
     return reply.code(202).send();
   });
 }
