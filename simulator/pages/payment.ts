@@ -13,7 +13,7 @@ export function paymentPage(session: PaymentSession, hideLayout: boolean): strin
   return page({
     title: 'Payment',
     hideLayout,
-    body: `<h1>Pay for your eSIM</h1>
+    body: `<h1>Checkout</h1>
 <table>
 <tr><th>Plan</th><td>${escapeHtml(session.bundleCodeAndPriceId)}</td></tr>
 <tr><th>Country</th><td>${escapeHtml(session.targetCountry)}</td></tr>
