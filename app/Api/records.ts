@@ -1,6 +1,8 @@
 // Records exchanged with the shop's backend, as far as the app reads or writes them. Fields the
 // app does not read are left out; the backend may send more.
 
+import type { EsimRecord } from '../Esims/model/EsimRecord';
+
 /** Identifiers are compared and passed back as delivered; the backend may send either form. */
 export type Identifier = string | number;
 
@@ -83,8 +85,7 @@ export type PaymentRecord = {
 };
 export type PaymentsListRecord = { payments: PaymentRecord[] };
 
-/** The eSIM records themselves are described by the eSIM model. */
-export type EsimListAnswer = { esims: unknown[] };
+export type EsimListAnswer = { esims: EsimRecord[] };
 
 /** Bundles are fetched by code but no screen reads their fields. */
 export type BundleAnswer = { bundle: unknown };
