@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import type { EsimRecord } from '../model';
+import { splitEsims, type EsimLists } from './esimLists';
+
+const NO_ESIMS: EsimLists<EsimRecord> = { current: [], archived: [] };
+
+/**
+ * The signed-in user's eSIMs, split into the two tabs. Fetches may overlap (focus, the second
+ * fetch, pull-to-refresh, the hint); each replaces both lists when it ends, so the last one to
+ * finish wins. A failed fetch keeps what is shown.
+ */
+export function useEsimLists(isLoggedIn: boolean) {
+  const [lists, setLists] = useState<EsimLists<EsimRecord>>(NO_ESIMS);
+  const [loading, setLoading] = useState(true);
+  // A fetch that ends after sign-out must not bring the signed-out user's eSIMs back.
+  const signedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    signedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
+
+  const fetchEsims = useCallback(async () => {
+    try {
+      const esims = await AbstractUserApi.getMyEsims();
+      if (!Array.isArray(esims)) throw new Error('The answer holds no eSIM list');
+      if (signedIn.current) setLists(splitEsims(esims));
+    } catch (error) {
+      console.error('Fetching the eSIMs failed:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const clearLists = useCallback(() => {
+    setLists(NO_ESIMS);
+    setLoading(false);
+  }, []);
+
+  return { ...lists, loading, fetchEsims, clearLists };
+}
