@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+
+export type CardActionButtonProps = {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+// Outlined rather than the filled app button: the card's picture shows through around it.
+export function CardActionButton({ text, onPress, disabled = false }: CardActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: DesignSystem.buttonPrimary,
+  },
+  pressed: { opacity: 0.6 },
+  text: { ...textStyles.rubikS14w600, color: DesignSystem.buttonPrimary },
+});

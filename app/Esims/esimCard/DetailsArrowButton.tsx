@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+
+export type DetailsArrowButtonProps = { onPress: () => void; disabled?: boolean };
+
+const SIZE = 28;
+
+export function DetailsArrowButton({ onPress, disabled = false }: DetailsArrowButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="eSIM details"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <ChevronIcon size={14} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+});

@@ -1,0 +1,118 @@
+import type { ActiveCountriesRecord } from '../../Api/records';
+import {
+  EsimStatus,
+  formatDataPurchased,
+  formatDataRemaining,
+  formatEsimDate,
+  formatValidity,
+  getEsimStatusLabel,
+  type EsimRecord,
+  type EsimStatusLabel,
+} from '../model';
+
+export const INSTALL_BUTTON_TEXT = 'Install eSIM';
+export const REPURCHASE_BUTTON_TEXT = 'Repurchase';
+
+export type CardAction = 'install' | 'repurchase';
+
+/** The fact a card states for its status: a plain text, or the data left out of the total. */
+export type CardFact =
+  | { kind: 'text'; label?: string; text: string }
+  | { kind: 'dataLeft'; label: string; left: string; total: string };
+
+export type CardStatusEntry = {
+  /** Nothing for "unknown" and unlisted values: the pill is then drawn empty and uncoloured. */
+  label: EsimStatusLabel | undefined;
+  fact: CardFact;
+  /** The time-to-expiry block, shown only while the plan runs. */
+  showsExpiry: boolean;
+  action: CardAction | undefined;
+};
+
+type EntryRule = {
+  fact: (esim: EsimRecord) => CardFact;
+  showsExpiry?: boolean;
+  /** Repurchase is offered only while the shop still sells the country. */
+  action?: CardAction;
+};
+
+const validFor = (esim: EsimRecord): CardFact => ({
+  kind: 'text',
+  label: 'Valid for:',
+  text: formatValidity(esim.durationDays),
+});
+
+const dataLeft = (left: string, esim: EsimRecord): CardFact => ({
+  kind: 'dataLeft',
+  label: 'Data left:',
+  left,
+  total: formatDataPurchased(esim.dataPurchasedGb),
+});
+
+const RULES: ReadonlyMap<string, EntryRule> = new Map<string, EntryRule>([
+  [
+    EsimStatus.PREPARING,
+    {
+      fact: () => ({
+        kind: 'text',
+        text: "Your payment is received.\nWe're preparing your eSIM.",
+      }),
+    },
+  ],
+  [EsimStatus.NOT_ACTIVATED, { fact: validFor, action: 'install' }],
+  [EsimStatus.INSTALLED, { fact: validFor }],
+  [
+    EsimStatus.ACTIVATED,
+    {
+      fact: (esim) => dataLeft(formatDataRemaining(esim.dataRemainingMb), esim),
+      showsExpiry: true,
+    },
+  ],
+  [
+    EsimStatus.EXPIRED,
+    {
+      fact: (esim) => ({
+        kind: 'text',
+        label: 'Expired on:',
+        text: formatEsimDate(esim.expiresAt),
+      }),
+      action: 'repurchase',
+    },
+  ],
+  // Whatever the record still counts, a finished plan has nothing left.
+  [EsimStatus.DATA_FINISHED, { fact: (esim) => dataLeft('0GB', esim), action: 'repurchase' }],
+  [
+    EsimStatus.REFUNDED,
+    {
+      fact: (esim) => ({
+        kind: 'text',
+        label: 'Refund date:',
+        text: formatEsimDate(esim.refundedAt),
+      }),
+    },
+  ],
+]);
+
+// "unknown" and any status the app does not know keep installation on offer.
+const FALLBACK_RULE: EntryRule = { fact: validFor, action: 'install' };
+
+/** Whether the active countries record has an entry for the country. */
+export function isCountrySold(
+  activeCountries: ActiveCountriesRecord | null | undefined,
+  countryCode: string,
+): boolean {
+  const countries = activeCountries?.countries;
+  return countries !== undefined && Object.prototype.hasOwnProperty.call(countries, countryCode);
+}
+
+/** What a card shows for its record; "Repurchase" is dropped while the country is not sold. */
+export function cardStatusEntry(esim: EsimRecord, countrySold: boolean): CardStatusEntry {
+  const rule = RULES.get(esim.status) ?? FALLBACK_RULE;
+  const action = rule.action === 'repurchase' && !countrySold ? undefined : rule.action;
+  return {
+    label: getEsimStatusLabel(esim.status),
+    fact: rule.fact(esim),
+    showsExpiry: rule.showsExpiry ?? false,
+    action,
+  };
+}
