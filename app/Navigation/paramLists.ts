@@ -1,16 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EsimRecord } from '../Esims/model';
+
 // Parameters of each registered route. Records handed between screens travel by value.
 // `unknown` marks records whose types live with the screens that own them.
 
 export type MyEsimsParams = {
-  fastInstalledEsimId?: number | string;
+  fastInstalledEsimId?: EsimRecord['id'];
   installLaterPressed?: boolean;
 };
 
 export type MyEsimsStackParamList = {
   MyEsimsScreen: MyEsimsParams | undefined;
-  EsimDetailsScreen: { data: unknown };
+  EsimDetailsScreen: { data: EsimRecord };
   Troubleshooting: undefined;
   TroubleshootingAnswerScreen: { questionText: string };
 };
