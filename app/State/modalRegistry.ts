@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AuthModal } from '../Account/authModal/AuthModal';
 import { UpdateAppModal } from '../Account/UpdateModal';
 import type { ModalContentProps } from './ModalContext';
 import { ModalList, type ModalIdentifier } from './ModalList';
@@ -10,4 +11,5 @@ import { ModalList, type ModalIdentifier } from './ModalList';
  */
 export const modalContents: Partial<Record<ModalIdentifier, ComponentType<ModalContentProps>>> = {
   [ModalList.UPDATE_MODAL]: UpdateAppModal,
+  [ModalList.AUTH_MODAL]: AuthModal,
 };

@@ -1,0 +1,501 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AuthService } from '../../Api/AuthService';
+import { deferred, resetApiLayer } from '../../Api/testing/fakeFetch';
+import { RootNavigation } from '../../Navigation/RootNavigation';
+import type { ModalData } from '../../State/ModalContext';
+import { ModalList } from '../../State/ModalList';
+import {
+  renderNavigator,
+  renderWithProviders,
+  type ProvidersOptions,
+} from '../../testing/renderWithProviders';
+import { DEFAULT_EMAIL_STEP_TITLE } from './authSteps';
+import {
+  CODE_LOGIN,
+  installFakeAuthBackend,
+  refusal,
+  RIGHT_CODE,
+  SESSION_LOGIN,
+} from './testing/fakeAuthBackend';
+
+jest.mock('../../Platform/linking', () => ({
+  linking: {
+    openURL: jest.fn(async () => {}),
+    getInitialURL: jest.fn(async () => null),
+    addUrlListener: jest.fn(() => ({ remove: () => {} })),
+  },
+}));
+
+// Addresses at domains of the validation's own table: no DNS lookup is needed for them.
+const KNOWN = 'anna@gmail.com';
+const NEW = 'new.user@yahoo.com';
+const PURCHASE_DATA = {
+  countryCode: 'ES',
+  bundleCodeAndPriceId: 'bundle-1gb_price-450',
+  price: 4.5,
+};
+const CODE_STEP_TITLE = 'Enter the verification code';
+const CONSENT_STEP_TITLE = 'Stay connected with us';
+
+type Rendered = Awaited<ReturnType<typeof renderWithProviders>>;
+
+async function openSignIn(data?: ModalData, options: ProvidersOptions = {}): Promise<Rendered> {
+  const view = await renderWithProviders(<View />, options);
+  await act(async () => view.modal().openModal(ModalList.AUTH_MODAL, data));
+  return view;
+}
+
+const heading = (name: string) => screen.getByRole('header', { name });
+const emailField = () => screen.getByLabelText('Email');
+const codeField = () => screen.getByLabelText('Verification code');
+const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function submitEmail(email: string) {
+  await fireEvent.changeText(emailField(), email);
+  await pressButton('Continue');
+}
+
+async function reachCodeStep(email = KNOWN) {
+  await submitEmail(email);
+  await screen.findByRole('header', { name: CODE_STEP_TITLE });
+}
+
+async function reachConsentStep(email = NEW) {
+  await submitEmail(email);
+  await screen.findByRole('header', { name: CONSENT_STEP_TITLE });
+}
+
+async function submitCode(code: string) {
+  await fireEvent.changeText(codeField(), code);
+  await pressButton('Continue');
+}
+
+beforeEach(() => {
+  resetApiLayer();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('AuthModal e-mail step', () => {
+  it('opens on an empty e-mail step with the default title and the legal notice', async () => {
+    installFakeAuthBackend();
+    await openSignIn();
+
+    expect(heading(DEFAULT_EMAIL_STEP_TITLE)).toBeOnTheScreen();
+    expect(emailField()).toHaveDisplayValue('');
+    expect(screen.getByText(/people joined today:/)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Acceptable Use Policy' })).toBeOnTheScreen();
+  });
+
+  it("shows the opener's title on the e-mail step only", async () => {
+    installFakeAuthBackend({ registered: [KNOWN] });
+    await openSignIn({ customTitle: 'Where shall we send your eSIM?' });
+    expect(heading('Where shall we send your eSIM?')).toBeOnTheScreen();
+
+    await reachCodeStep();
+
+    expect(screen.queryByText('Where shall we send your eSIM?')).toBeNull();
+  });
+
+  it('completes the typed address from the popular domains and takes a picked one', async () => {
+    installFakeAuthBackend();
+    await openSignIn();
+
+    await fireEvent.changeText(emailField(), 'anna@g');
+    const rows = ['anna@gmail.com', 'anna@gmx.net', 'anna@gmx.com'];
+    for (const row of rows) expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
+
+    await pressButton('anna@gmx.net');
+
+    expect(emailField()).toHaveDisplayValue('anna@gmx.net');
+    expect(screen.queryByTestId('auth-email-suggestions')).toBeNull();
+
+    await fireEvent.changeText(emailField(), 'anna');
+    expect(screen.queryByTestId('auth-email-suggestions')).toBeNull();
+  });
+
+  it('sends a code to a registered address and shows the code step', async () => {
+    const backend = installFakeAuthBackend({ registered: [KNOWN] });
+    await openSignIn();
+
+    await reachCodeStep(KNOWN);
+
+    expect(backend.requestsTo('/auth/is_registered').map((request) => request.path)).toEqual([
+      `/auth/is_registered?email=${encodeURIComponent(KNOWN)}`,
+    ]);
+    expect(backend.requestsTo('/auth/login/send_email_code').map(backend.bodyOf)).toEqual([
+      { email: KNOWN },
+    ]);
+    expect(screen.getByText('We have sent the code to your email')).toBeOnTheScreen();
+    expect(screen.getByText(KNOWN)).toBeOnTheScreen();
+    expect(screen.getByText('Remember to check you Spam folder')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter 6-digit code here')).toBeOnTheScreen();
+    expect(screen.queryByText(/people joined today:/)).toBeNull();
+  });
+
+  it('asks a new address the consent question without sending a code', async () => {
+    const backend = installFakeAuthBackend();
+    await openSignIn();
+
+    await reachConsentStep(NEW);
+
+    expect(backend.requestsTo('/auth/login/send_email_code')).toHaveLength(0);
+    expect(
+      screen.getByText(
+        'Would you like to receive special offers, promotions and product updates from Tavrin via email?',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Yes, sign me up' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'No, thank you' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string]>([
+    ['a text without "@"', 'anna', 'no @ symbol or too many of them'],
+    ['a domain without a dot', 'anna@localhost', 'invalid domain after @ by general domain rules'],
+    [
+      'a Gmail user part with "_"',
+      'anna_b@gmail.com',
+      'invalid username before @ by domain vendor rules',
+    ],
+    [
+      'a domain the resolvers know no exchangers of',
+      'anna@no-mail.example',
+      'domain after @ has no DNS MX records',
+    ],
+  ])('stays on the e-mail step for %s, with the reason', async (_title, email, reason) => {
+    const backend = installFakeAuthBackend();
+    await openSignIn();
+
+    await submitEmail(email);
+
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
+    expect(heading(DEFAULT_EMAIL_STEP_TITLE)).toBeOnTheScreen();
+    expect(backend.requestsTo('/auth/is_registered')).toHaveLength(0);
+  });
+
+  it('shows no text when the address check itself fails', async () => {
+    const backend = installFakeAuthBackend({ dnsAnswer: { text: 'not json' } });
+    await openSignIn();
+
+    await submitEmail('anna@no-mail.example');
+
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await act(async () => {});
+    expect(heading(DEFAULT_EMAIL_STEP_TITLE)).toBeOnTheScreen();
+    expect(backend.requestsTo('/auth/is_registered')).toHaveLength(0);
+    expect(screen.queryByText(/error/i)).toBeNull();
+  });
+
+  it.each<[string, string, Error | ReturnType<typeof refusal>, string]>([
+    [
+      'a refused check, without its server tag',
+      '/auth/is_registered',
+      refusal('(Server) Too many attempts, (Server) try later'),
+      'Error: Too many attempts, (Server) try later',
+    ],
+    ['a failed check', '/auth/is_registered', { status: 500 }, 'Internal error'],
+    [
+      'a code request that cannot reach the backend',
+      '/auth/login/send_email_code',
+      new Error('Network request failed'),
+      'Network Error: Network request failed',
+    ],
+  ])('shows %s under the e-mail field', async (_title, path, answer, text) => {
+    installFakeAuthBackend({ registered: [KNOWN], overrides: { [path]: answer } });
+    await openSignIn();
+
+    await submitEmail(KNOWN);
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(heading(DEFAULT_EMAIL_STEP_TITLE)).toBeOnTheScreen();
+  });
+
+  it('asks the backend once for an address submitted twice within five seconds', async () => {
+    const backend = installFakeAuthBackend({ registered: [KNOWN] });
+    await openSignIn();
+    await reachCodeStep();
+    await pressButton('Change');
+
+    await reachCodeStep();
+
+    expect(backend.requestsTo('/auth/is_registered')).toHaveLength(1);
+    expect(backend.requestsTo('/auth/login/send_email_code')).toHaveLength(2);
+  });
+
+  it('shows the busy indicator on "Continue" while the address is checked', async () => {
+    const answer = deferred<{ json: unknown }>();
+    installFakeAuthBackend({ overrides: { '/auth/is_registered': answer.promise as never } });
+    await openSignIn();
+
+    await submitEmail(NEW);
+
+    expect(await screen.findByTestId('button-busy-indicator')).toBeOnTheScreen();
+    await act(async () => answer.resolve({ json: { result: false } }));
+    expect(await screen.findByRole('header', { name: CONSENT_STEP_TITLE })).toBeOnTheScreen();
+  });
+});
+
+describe('AuthModal code step', () => {
+  it('goes back to an empty e-mail step with "Change", keeping the e-mail error', async () => {
+    installFakeAuthBackend({ registered: [KNOWN, 'bob@gmail.com'] });
+    await openSignIn();
+    await submitEmail('anna');
+    await screen.findByText('no @ symbol or too many of them');
+    await reachCodeStep();
+    await fireEvent.changeText(codeField(), '12');
+
+    await pressButton('Change');
+
+    expect(heading(DEFAULT_EMAIL_STEP_TITLE)).toBeOnTheScreen();
+    expect(emailField()).toHaveDisplayValue('');
+    expect(screen.getByText('no @ symbol or too many of them')).toBeOnTheScreen();
+    expect(screen.queryByTestId('auth-email-suggestions')).toBeNull();
+
+    // A new address starts the flow again, with an empty code field.
+    await reachCodeStep('bob@gmail.com');
+    expect(screen.getByText('bob@gmail.com')).toBeOnTheScreen();
+    expect(codeField()).toHaveDisplayValue('');
+  });
+
+  it.each<[string, string, number]>([
+    ['a full code', '123456', 123456],
+    ['a code with leading zeros, without them', '007123', 7123],
+    ['a short code', '42', 42],
+    ['an empty code, as 0', '', 0],
+  ])('sends %s as a JSON number', async (_title, typed, sent) => {
+    const backend = installFakeAuthBackend({ registered: [KNOWN] });
+    await openSignIn();
+    await reachCodeStep();
+
+    await submitCode(typed);
+
+    await waitFor(() => expect(backend.requestsTo('/auth/login/email_code')).toHaveLength(1));
+    const [request] = backend.requestsTo('/auth/login/email_code');
+    expect(request.body).toBe(JSON.stringify({ email: KNOWN, code: sent }));
+  });
+
+  it('signs in with the right code: stores the credential, exchanges the token, closes', async () => {
+    const backend = installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await openSignIn();
+    await reachCodeStep();
+
+    await submitCode(String(RIGHT_CODE));
+
+    await waitFor(() => expect(view.session().isLoggedIn).toBe(true));
+    expect(backend.requestsTo('/auth/login/email_token').map(backend.bodyOf)).toEqual([
+      { token: CODE_LOGIN.token },
+    ]);
+    expect(await AuthService.getLoginTokenBasic()).toBe(
+      btoa(`${SESSION_LOGIN.userId}:${SESSION_LOGIN.token}`),
+    );
+    expect(view.modal().isOpened).toBe(false);
+    expect(view.currentRoute()?.name).toBe('ScreenUnderTest');
+  });
+
+  it("shows the backend's message unchanged for a wrong code and stays", async () => {
+    installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await openSignIn();
+    await reachCodeStep();
+
+    await submitCode('999999');
+
+    expect(await screen.findByText('Error: (Server) Wrong code')).toBeOnTheScreen();
+    expect(heading(CODE_STEP_TITLE)).toBeOnTheScreen();
+    expect(view.modal().isOpened).toBe(true);
+    expect(view.session().isLoggedIn).toBe(false);
+  });
+
+  it('keeps the code credential when the session login fails, and shows why', async () => {
+    installFakeAuthBackend({
+      registered: [KNOWN],
+      overrides: { '/auth/login/email_token': refusal('Token expired', 401) },
+    });
+    const view = await openSignIn();
+    await reachCodeStep();
+
+    await submitCode(String(RIGHT_CODE));
+
+    expect(await screen.findByText('Error: Token expired')).toBeOnTheScreen();
+    expect(await AuthService.getLoginTokenBasic()).toBe(
+      btoa(`${CODE_LOGIN.userId}:${CODE_LOGIN.token}`),
+    );
+    expect(view.session().isLoggedIn).toBe(false);
+    expect(view.modal().isOpened).toBe(true);
+  });
+
+  it('stores nothing for a code answer without a login', async () => {
+    installFakeAuthBackend({
+      registered: [KNOWN],
+      overrides: { '/auth/login/email_code': { json: {} } },
+    });
+    await openSignIn();
+    await reachCodeStep();
+
+    await submitCode(String(RIGHT_CODE));
+
+    expect(await screen.findByText('Sign-in answer without a login')).toBeOnTheScreen();
+    expect(await AuthService.getLoginTokenBasic()).toBe(false);
+  });
+});
+
+describe('AuthModal consent step', () => {
+  it.each<[string, boolean]>([
+    ['Yes, sign me up', true],
+    ['No, thank you', false],
+  ])('"%s" signs the new user up with consent %s and closes', async (answer, consent) => {
+    const backend = installFakeAuthBackend();
+    const view = await openSignIn();
+    await reachConsentStep();
+
+    await pressButton(answer);
+
+    await waitFor(() => expect(view.modal().isOpened).toBe(false));
+    expect(backend.requestsTo('/auth/signup').map(backend.bodyOf)).toEqual([
+      expect.objectContaining({ email: NEW, emailMarketingConsent: consent }),
+    ]);
+    expect(view.session().isLoggedIn).toBe(true);
+  });
+
+  it('signs the new user up without consent when the question is closed', async () => {
+    const backend = installFakeAuthBackend();
+    const view = await openSignIn();
+    await reachConsentStep();
+
+    await pressButton('Close');
+
+    await waitFor(() => expect(view.modal().isOpened).toBe(false));
+    expect(backend.requestsTo('/auth/signup').map(backend.bodyOf)).toEqual([
+      expect.objectContaining({ email: NEW, emailMarketingConsent: false }),
+    ]);
+    expect(view.session().isLoggedIn).toBe(true);
+  });
+
+  it.each<[string]>([['Close'], ['Yes, sign me up']])(
+    'stays on the question when the sign-up of "%s" fails',
+    async (control) => {
+      installFakeAuthBackend({ overrides: { '/auth/signup': refusal('Signups are paused', 503) } });
+      const view = await openSignIn();
+      await reachConsentStep();
+
+      await pressButton(control);
+
+      await waitFor(() => expect(console.error).toHaveBeenCalled());
+      expect(view.modal().isOpened).toBe(true);
+      expect(heading(CONSENT_STEP_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText(/Signups are paused/)).toBeNull();
+    },
+  );
+});
+
+describe('AuthModal closing and leading on', () => {
+  it('closes with the close button on the e-mail step and asks nothing', async () => {
+    const backend = installFakeAuthBackend();
+    const view = await openSignIn();
+
+    await pressButton('Close');
+
+    expect(view.modal().isOpened).toBe(false);
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('closes with the close button on the code step without signing anyone in', async () => {
+    const backend = installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await openSignIn({
+      navigationRoute: 'Purchase',
+      navigationRouteData: PURCHASE_DATA,
+    });
+    await reachCodeStep();
+
+    await pressButton('Close');
+
+    expect(view.modal().isOpened).toBe(false);
+    expect(backend.requestsTo('/auth/signup')).toHaveLength(0);
+    expect(view.currentRoute()?.name).toBe('ScreenUnderTest');
+  });
+
+  it('leads on to the purchase with the chosen plan after a code sign-in', async () => {
+    installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await openSignIn({
+      navigationRoute: 'Purchase',
+      navigationRouteData: PURCHASE_DATA,
+      customTitle: "Please enter your email – we'll send your eSIM there",
+    });
+    await reachCodeStep();
+
+    await submitCode(String(RIGHT_CODE));
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Purchase'));
+    expect(view.currentRoute()?.params).toEqual(PURCHASE_DATA);
+    expect(view.modal().isOpened).toBe(false);
+  });
+
+  it('leads on to the purchase after a sign-up from the question', async () => {
+    installFakeAuthBackend();
+    const view = await openSignIn({
+      navigationRoute: 'Purchase',
+      navigationRouteData: PURCHASE_DATA,
+    });
+    await reachConsentStep();
+
+    await pressButton('No, thank you');
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Purchase'));
+    expect(view.currentRoute()?.params).toEqual(PURCHASE_DATA);
+  });
+
+  it('closes at once and leads on when opened for a signed-in user', async () => {
+    const backend = installFakeAuthBackend();
+    const view = await openSignIn(
+      { navigationRoute: 'Purchase', navigationRouteData: PURCHASE_DATA },
+      { signedIn: true },
+    );
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Purchase'));
+    expect(view.modal().isOpened).toBe(false);
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('leads on to the profile tab inside the home stack', async () => {
+    installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await renderNavigator(<RootNavigation />);
+    await fireEvent.press(screen.getByText('Profile'));
+    expect(view.modal().modalData).toEqual({ navigationRoute: 'Profile' });
+    await reachCodeStep();
+
+    await submitCode(String(RIGHT_CODE));
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Profile'));
+    expect(view.modal().isOpened).toBe(false);
+  });
+
+  it.each<[string, number]>([
+    ['Terms&Conditions', 0],
+    ['Privacy Policy', 1],
+    ['Refund Policy', 2],
+    ['Acceptable Use Policy', 3],
+  ])('opens the "%s" page and closes, as the route has changed', async (link, id) => {
+    installFakeAuthBackend();
+    const view = await openSignIn();
+
+    await fireEvent.press(screen.getByRole('link', { name: link }));
+
+    await waitFor(() => expect(view.modal().isOpened).toBe(false));
+    expect(view.currentRoute()).toMatchObject({ name: 'PrivacyPolicy', params: { id } });
+  });
+
+  it('closes when something else navigates the root stack, and starts afresh next time', async () => {
+    installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await openSignIn();
+    await reachCodeStep();
+
+    await act(async () => view.navigationRef.navigate('Compatibility'));
+
+    expect(view.modal().isOpened).toBe(false);
+
+    await act(async () => view.modal().openModal(ModalList.AUTH_MODAL));
+    expect(heading(DEFAULT_EMAIL_STEP_TITLE)).toBeOnTheScreen();
+    expect(emailField()).toHaveDisplayValue('');
+  });
+});

@@ -1,0 +1,13 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+
+type CloseIconProps = { size?: number; color?: string };
+
+export function CloseIcon({ size = 14, color = DesignSystem.iconsPrimaryInvert }: CloseIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
+      <Path d="M1 1l12 12M13 1L1 13" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

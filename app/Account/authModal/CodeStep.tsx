@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+import { Input } from './Input';
+import { ResendLoginCode } from './ResendLoginCode';
+
+export const CODE_LENGTH = 6;
+// Long enough for the sheet to have changed its height before the keyboard comes up.
+export const CODE_FOCUS_DELAY_MS = 300;
+
+export type CodeStepProps = {
+  email: string;
+  code: string;
+  errorText: string;
+  isFocused: boolean;
+  isUserRegistered: boolean;
+  onCodeChange: (text: string) => void;
+  onFocusChange: () => void;
+  onChangeEmail: () => void;
+  onLogin: () => Promise<void>;
+};
+
+/** Where a returning user types the code that was mailed to them. */
+export function CodeStep({
+  email,
+  code,
+  errorText,
+  isFocused,
+  isUserRegistered,
+  onCodeChange,
+  onFocusChange,
+  onChangeEmail,
+  onLogin,
+}: CodeStepProps) {
+  const codeField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const focusLater = setTimeout(() => codeField.current?.focus(), CODE_FOCUS_DELAY_MS);
+    return () => clearTimeout(focusLater);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.sentTo}>
+        <Text style={styles.text}>We have sent the code to your email</Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {email}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change"
+          onPress={onChangeEmail}
+          style={styles.change}
+        >
+          <Text style={styles.changeText}>Change</Text>
+        </Pressable>
+        <Text style={styles.hint}>Remember to check you Spam folder</Text>
+      </View>
+      <Input
+        ref={codeField}
+        testID="auth-code-input"
+        accessibilityLabel="Verification code"
+        value={code}
+        onChangeText={onCodeChange}
+        errorText={errorText}
+        placeholder="Enter 6-digit code here"
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        maxLength={CODE_LENGTH}
+        isFocused={isFocused}
+        onFocusChange={onFocusChange}
+      />
+      <Button text="Continue" onPress={onLogin} customContainer={styles.continue} />
+      <ResendLoginCode isUserRegistered={isUserRegistered} email={email} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: 4 },
+  sentTo: { alignItems: 'center', marginBottom: 12 },
+  text: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary, textAlign: 'center' },
+  email: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary, marginTop: 4 },
+  change: { paddingVertical: 6, paddingHorizontal: 12 },
+  changeText: { ...textStyles.titleS14w600, color: DesignSystem.textLink },
+  hint: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary, textAlign: 'center' },
+  continue: { marginTop: 12 },
+});

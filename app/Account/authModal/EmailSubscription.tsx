@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+
+export type EmailSubscriptionProps = {
+  /** Signs the new user up with their answer; a failure leaves the question showing. */
+  onAnswer: (emailMarketingConsent: boolean) => Promise<void>;
+};
+
+/** The one question a new user is asked before the account is made. */
+export function EmailSubscription({ onAnswer }: EmailSubscriptionProps) {
+  const handleAgree = () => onAnswer(true);
+  const handleReject = () => onAnswer(false);
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.question}>
+        Would you like to receive special offers, promotions and product updates from Tavrin via
+        email?
+      </Text>
+      <Text style={styles.note}>
+        We respect your privacy and won&apos;t spam you—only important offers and follow-ups.
+      </Text>
+      <View style={styles.answers}>
+        <Button text="Yes, sign me up" onPress={handleAgree} customContainer={styles.answer} />
+        <Button
+          text="No, thank you"
+          onPress={handleReject}
+          color={DesignSystem.backgroundSecondary}
+          textColor={DesignSystem.textLink}
+          customContainer={[styles.answer, styles.rejectAnswer]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: 12 },
+  question: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary },
+  note: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
+  answers: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  answer: { flex: 1, paddingHorizontal: 8 },
+  rejectAnswer: {
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.buttonPrimary,
+  },
+});
