@@ -5,12 +5,12 @@ import {
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ProfileScreen } from '../Account/profile/ProfileScreen';
 import { DesignSystem } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
 import { useGlobalContext } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { HomeScreen } from '../Store/HomeScreen';
-import { EmptyPage } from './EmptyPage';
 import { MyEsimsStackNavigator } from './MyEsimsStackNavigator';
 import type { MainTabParamList } from './paramLists';
 import { handleProfilePress } from './profileGuard';
@@ -55,7 +55,7 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name={Tabs.PROFILE_TAB}
-        component={EmptyPage}
+        component={ProfileScreen}
         options={{ tabBarIcon: ProfileTabIcon }}
         listeners={{ tabPress: (event) => handleProfilePress(event, isLoggedIn, openModal) }}
       />

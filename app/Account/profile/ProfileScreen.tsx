@@ -1,0 +1,117 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { APP_VERSION, IS_ANDROID } from '../../Common/constants';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { globalStyles } from '../../Common/globalStyles';
+import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+import { SUPPORT_EMAIL } from '../../Common/settings';
+import { textStyles } from '../../Common/textStyles';
+import { ActionCard } from '../../Common/widgets/ActionCard';
+import { HyperLink } from '../../Common/widgets/HyperLink';
+import { StaticScreenWrapper } from '../../Common/widgets/StaticScreenWrapper';
+import { Title } from '../../Common/widgets/Title';
+import { readAlreadyInstalledEsims } from '../../Esims/myEsims/alreadyInstalledEsims';
+import { shouldOpenInstallReminder } from '../../Esims/myEsims/installReminderRule';
+import { useInstallReminderGate } from '../../Esims/myEsims/useInstallReminderGate';
+import type { MainTabParamList } from '../../Navigation/paramLists';
+import { Tabs } from '../../Navigation/routeNames';
+import { deviceInfo } from '../../Platform/deviceInfo';
+import { linking } from '../../Platform/linking';
+import { useGlobalContext } from '../../State/GlobalProvider';
+import { useModalContext } from '../../State/ModalContext';
+import { ModalList } from '../../State/ModalList';
+import { FAQ_URL, SUPPORT_MAIL_URL } from './profileLinks';
+import { formatVersionLine } from './versionLine';
+
+function openOutside(url: string): void {
+  linking.openURL(url).catch((error: unknown) => {
+    console.error(`Opening ${url} failed:`, error);
+  });
+}
+
+export function ProfileScreen() {
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
+  const { logout, updateInstallReminderTimestamp } = useGlobalContext();
+  const isReminderGateClosed = useInstallReminderGate();
+  const { isOpened, modalType, openModal, closeModal } = useModalContext();
+  const [email, setEmail] = useState('');
+
+  // Once for the life of the screen: a loading modal left open by the way here goes, and a
+  // waiting eSIM may deserve the day's installation reminder.
+  const onFirstShow = useEffectEvent(async () => {
+    if (isOpened && modalType === ModalList.LOADING_MODAL) closeModal();
+    try {
+      const [alreadyInstalled, esims = []] = await Promise.all([
+        readAlreadyInstalledEsims(),
+        AbstractUserApi.getMyEsims(),
+      ]);
+      const installReminderShown = isReminderGateClosed();
+      if (!shouldOpenInstallReminder({ esims, alreadyInstalled, installReminderShown })) return;
+    } catch (error) {
+      console.error('Checking for eSIMs to install failed:', error);
+      return;
+    }
+    openModal(ModalList.ESIM_INSTALL_REMINDER_MODAL);
+    await updateInstallReminderTimestamp();
+  });
+  useEffect(() => {
+    void onFirstShow();
+  }, []);
+
+  // Every focus: the address may have changed on the website meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      AbstractUserApi.getUser().then(
+        (user) => {
+          if (user?.email !== undefined) setEmail(user.email);
+        },
+        (error: unknown) => console.error('Fetching the user failed:', error),
+      );
+    }, []),
+  );
+
+  const handleNavigateToEsimScreen = () => navigation.navigate(Tabs.MY_ESIMS_TAB);
+  const handleNavigateToFAQ = () => openOutside(FAQ_URL);
+  const handleSupportEmail = () => openOutside(SUPPORT_MAIL_URL);
+  const handleLogout = async () => {
+    await logout();
+    navigation.navigate(Tabs.STORE_TAB);
+  };
+
+  return (
+    <StaticScreenWrapper>
+      <View style={styles.content}>
+        <Title text="Profile" customStyle={globalStyles.screenTitle} />
+        <Text style={styles.email}>{email}</Text>
+        <View style={styles.actions}>
+          <ActionCard icon={<ChevronIcon />} text="My eSIMs" onPress={handleNavigateToEsimScreen} />
+          <ActionCard icon={<ChevronIcon />} text="FAQ" onPress={handleNavigateToFAQ} />
+        </View>
+        <ActionCard
+          text="Log out"
+          onPress={() => void handleLogout()}
+          customContainerStyle={styles.logout}
+        />
+      </View>
+      <View style={styles.footer}>
+        <HyperLink hyperText={SUPPORT_EMAIL} onPress={handleSupportEmail} />
+        <Text style={styles.version}>
+          {formatVersionLine(APP_VERSION, deviceInfo.buildNumber(), IS_ANDROID)}
+        </Text>
+      </View>
+    </StaticScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, gap: 16 },
+  email: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
+  actions: { gap: 12, marginTop: 8 },
+  logout: { marginTop: 24 },
+  footer: { alignItems: 'center', gap: 8, paddingBottom: 16 },
+  version: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary },
+});

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IS_ANDROID, SCREEN_WIDTH } from '../../Common/constants';
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+import { EsimCardPreview } from '../EsimCardPreview';
+import type { EsimRecord } from '../model';
+
+export type HintModalWrapperProps = {
+  visible?: boolean;
+  /** The newest current eSIM, whose card the hint points at. */
+  esim?: EsimRecord;
+  onDismiss?: () => void;
+  /** Where the card copy goes; 0 means "not measured yet", and the hint waits. */
+  positionY?: number;
+};
+
+export const HINT_TEXT =
+  'When you are ready to install your eSIM, just come back here and click on your eSIM to start installation.';
+
+// The dimmed screen behind the hint, as behind the app's modals.
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+// On Android the modal's window starts under the translucent status bar, not at the list's
+// window coordinates.
+const ANDROID_EXTRA_OFFSET = 50;
+const BUBBLE_ABOVE_CARD = 140;
+const CARD_SIDE_INSET = 16;
+const TIP_SIZE = 16;
+
+/** Pulses the bubble without end, so the eye finds it: up to 1.05 in 400 ms, back in 600 ms. */
+function usePulse(running: boolean): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!running) return;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, {
+          toValue: 1.05,
+          duration: 400,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => {
+      pulse.stop();
+      scale.setValue(1);
+    };
+  }, [running, scale]);
+  return scale;
+}
+
+/**
+ * After "Install eSIM later": the screen dims and a copy of the newest card, at the place of the
+ * real one, gets a speech bubble telling where to come back to.
+ */
+export function HintModalWrapper({
+  visible = false,
+  esim,
+  onDismiss,
+  positionY = 0,
+}: HintModalWrapperProps) {
+  const shown = visible && positionY !== 0 && esim !== undefined;
+  const scale = usePulse(shown);
+  if (!shown) return null;
+
+  const cardTop = IS_ANDROID ? positionY + ANDROID_EXTRA_OFFSET : positionY;
+
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+      <View style={styles.layer} testID="esim-hint">
+        <Pressable
+          testID="esim-hint-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close the hint"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
+        <Animated.View
+          style={[styles.bubble, { top: cardTop - BUBBLE_ABOVE_CARD, transform: [{ scale }] }]}
+        >
+          <Text style={styles.bubbleText}>{HINT_TEXT}</Text>
+          <Button
+            text="Got it"
+            onPress={onDismiss}
+            smallBorderRadius
+            customContainer={styles.gotIt}
+          />
+          <View style={styles.tip} />
+        </Animated.View>
+        <View style={[styles.card, { top: cardTop }]}>
+          <EsimCardPreview data={esim} disabled />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: BACKDROP_COLOR },
+  bubble: {
+    position: 'absolute',
+    left: SCREEN_WIDTH * 0.15,
+    width: SCREEN_WIDTH * 0.7,
+    padding: 12,
+    gap: 8,
+    borderRadius: sizing.borderRadiusPrimary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  bubbleText: { ...textStyles.titleS14w500, color: DesignSystem.textPrimary },
+  gotIt: { minHeight: 36, paddingVertical: 6 },
+  // A square turned on its corner, half of it below the bubble.
+  tip: {
+    position: 'absolute',
+    bottom: -TIP_SIZE / 2,
+    alignSelf: 'center',
+    width: TIP_SIZE,
+    height: TIP_SIZE,
+    backgroundColor: DesignSystem.backgroundSecondary,
+    transform: [{ rotate: '45deg' }],
+  },
+  card: {
+    position: 'absolute',
+    left: CARD_SIDE_INSET,
+    right: CARD_SIDE_INSET,
+    pointerEvents: 'none',
+  },
+});
