@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { BackArrowIcon } from '../icons/BackArrowIcon';
+import { BackButton } from './BackButton';
 import { LogoIcon } from '../icons/LogoIcon';
 import { textStyles } from '../textStyles';
 import { Button } from './Button';
@@ -21,19 +20,9 @@ export function HeaderWithButton({
   canGoBack = false,
   backgroundColor,
 }: HeaderWithButtonProps) {
-  const navigation = useNavigation();
-
+  // Without the button the logo sits in the middle, so the arrow must not push it aside.
   const backButton = canGoBack && (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      hitSlop={12}
-      onPress={() => navigation.goBack()}
-      // Without the button the logo sits in the middle, so the arrow must not push it aside.
-      style={buttonVisible ? styles.backInRow : styles.backPinned}
-    >
-      <BackArrowIcon />
-    </Pressable>
+    <BackButton style={buttonVisible ? styles.backInRow : styles.backPinned} />
   );
 
   return (

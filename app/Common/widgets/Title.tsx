@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,7 +8,7 @@ import {
 } from 'react-native';
 
 import { DesignSystem } from '../DesignSystem';
-import { BackArrowIcon } from '../icons/BackArrowIcon';
+import { BackButton } from './BackButton';
 import { textStyles } from '../textStyles';
 
 export type TitleProps = {
@@ -26,24 +24,12 @@ export function Title({
   customContainerStyle,
   canGoBack = false,
 }: TitleProps) {
-  const navigation = useNavigation();
-
   return (
     <View style={[styles.container, customContainerStyle]}>
       <Text style={[styles.text, customStyle]} accessibilityRole="header">
         {text}
       </Text>
-      {canGoBack && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
-      )}
+      {canGoBack && <BackButton style={styles.back} />}
     </View>
   );
 }

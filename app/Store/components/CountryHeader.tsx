@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
-import { BackArrowIcon } from '../../Common/icons/BackArrowIcon';
+import { BackButton } from '../../Common/widgets/BackButton';
 import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
 import type { HeaderAnimation } from '../headerScroll';
@@ -27,8 +26,6 @@ export type CountryHeaderProps = {
  * title under it fades out and a compact title fades in.
  */
 export function CountryHeader({ countryName, countryCode, animation }: CountryHeaderProps) {
-  const navigation = useNavigation();
-
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <Animated.View style={[styles.header, { backgroundColor: animation.backgroundColor }]}>
@@ -43,15 +40,7 @@ export function CountryHeader({ countryName, countryCode, animation }: CountryHe
           </Text>
           <CountryFlag isoCode={countryCode} size={20} round />
         </Animated.View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
+        <BackButton style={styles.back} />
       </Animated.View>
 
       <Animated.View
