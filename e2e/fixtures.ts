@@ -7,24 +7,10 @@
 import { test as base, expect, type TestInfo } from '@playwright/test';
 
 import type { PeerName } from '../simulator';
+import type { RecordedRequest, Violation } from '../simulator/state';
 import { readHarness, type Harness } from './harnessEnv';
 
-export type RecordedRequest = {
-  peer: PeerName;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-export type Violation = {
-  peer: PeerName;
-  method: string;
-  path: string;
-  rule: string;
-  detail: string;
-  request: RecordedRequest;
-};
+export type { RecordedRequest, Violation };
 
 /**
  * `route` is a method and a path pattern ("GET /store/:country", "*" for any method) or a bare
