@@ -188,7 +188,7 @@ export function MyESimsScreen() {
             {activeList.length === 0 ? (
               <EmptyEsimsPageContent showCountriesCount={activeTab === 'Current'} />
             ) : (
-              <View ref={listAreaRef} collapsable={false} style={styles.list}>
+              <View ref={listAreaRef} collapsable={false} style={styles.list} testID="esim-list">
                 {visibleEsims(activeList, showAll).map((esim) => (
                   <EsimCardPreview key={String(esim.id)} data={esim} />
                 ))}
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   },
   addButton: { minHeight: 36, paddingVertical: 6 },
   addButtonText: textStyles.rubikS14w600,
-  list: { gap: 12 },
+  list: { gap: 12, alignItems: 'center' },
   showMore: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   showMoreText: { ...textStyles.linkS14w600, color: DesignSystem.textLink },
 });
