@@ -46,6 +46,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('ProfileScreen', () => {
   it('shows the signed-in user’s address', async () => {
     installBackend({ email: 'demo@example.test' });
