@@ -9,7 +9,8 @@ import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus, type EsimRecord } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from './alreadyInstalledEsims';
 import { HINT_TEXT } from './HintModalWrapper';
-import { MyESimsScreen, SECOND_FETCH_DELAY_MS } from './MyESimsScreen';
+import { MyESimsScreen } from './MyESimsScreen';
+import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 
 // React Native's stock RefreshControl mock drops its props; keep them so a test can pull.
 jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {

@@ -4,6 +4,8 @@ import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import type { EsimRecord } from '../model';
 import { splitEsims, type EsimLists } from './esimLists';
 
+export const SECOND_FETCH_DELAY_MS = 10_000;
+
 const NO_ESIMS: EsimLists<EsimRecord> = { current: [], archived: [] };
 
 /**
@@ -32,10 +34,27 @@ export function useEsimLists(isLoggedIn: boolean) {
     }
   }, []);
 
+  // Second fetches outlive a visit to another tab, but not the screen.
+  const secondFetches = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = secondFetches.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  /** New eSIMs take a few seconds to show up after a purchase: look once more a bit later. */
+  const fetchNowAndAgainLater = useCallback(() => {
+    void fetchEsims();
+    const timer = setTimeout(() => {
+      secondFetches.current.delete(timer);
+      void fetchEsims();
+    }, SECOND_FETCH_DELAY_MS);
+    secondFetches.current.add(timer);
+  }, [fetchEsims]);
+
   const clearLists = useCallback(() => {
     setLists(NO_ESIMS);
     setLoading(false);
   }, []);
 
-  return { ...lists, loading, fetchEsims, clearLists };
+  return { ...lists, loading, fetchEsims, fetchNowAndAgainLater, clearLists };
 }

@@ -36,6 +36,8 @@ export function CheckmarkPlanCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      // react-native-web ignores accessibilityState: without this the web never says which is chosen.
+      aria-checked={isSelected}
       onPress={onSelect}
       style={[styles.card, showLabel && styles.labelled, isSelected && styles.selected]}
     >
