@@ -23,6 +23,8 @@ export type WebBuildOptions = {
   quiet?: boolean;
   /** Unminified builds take a few seconds less and give readable stack traces. */
   minify?: boolean;
+  /** Another Expo project to build (the benchmark's baseline); the app by default. */
+  projectDir?: string;
 };
 
 export type WebBuild = { outDir: string; durationMs: number };
@@ -32,6 +34,7 @@ export async function buildWeb({
   env,
   quiet = false,
   minify = true,
+  projectDir = PROJECT_ROOT,
 }: WebBuildOptions): Promise<WebBuild> {
   const started = Date.now();
   const absoluteOutDir = path.resolve(outDir);
@@ -39,7 +42,7 @@ export async function buildWeb({
   try {
     await rm(absoluteOutDir, { recursive: true, force: true });
     const args = ['--output-dir', absoluteOutDir, ...(minify ? [] : ['--no-minify'])];
-    await runExpoExport(args, buildEnvironment(env, privateTmp), quiet);
+    await runExpoExport(args, buildEnvironment(env, privateTmp), quiet, projectDir);
     await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
   } finally {
     await rm(privateTmp, { recursive: true, force: true });
@@ -71,10 +74,11 @@ function runExpoExport(
   options: readonly string[],
   env: NodeJS.ProcessEnv,
   quiet: boolean,
+  projectDir: string,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', ...options], {
-      cwd: PROJECT_ROOT,
+      cwd: projectDir,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });

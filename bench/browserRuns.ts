@@ -1,0 +1,326 @@
+// One measured visit each: a fresh Chromium profile, a phone-sized window, and the steps a
+// traveller takes, timed from inside the page.
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { getCountryName } from '../app/Common/countries';
+import { searchCountriesByNamePart } from '../app/Store/searchCountriesByNamePart';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
+import { ACTIVE_COUNTRIES } from '../simulator/data/countries';
+import { storeFor } from '../simulator/data/plans';
+import { BASELINE_TEXT } from './baseline/baselineText';
+import {
+  installProbe,
+  resourceEntries,
+  type ProbeWindow,
+  type ResourceEntry,
+  type ScreenCondition,
+} from './pageProbe';
+
+export const VIEWPORT = { width: 390, height: 844 };
+const STEP_TIMEOUT_MS = 15_000;
+
+const POPULAR_NAMES = ['US', 'TR', 'CN', 'FR', 'JP', 'AE', 'CA', 'IT', 'PK', 'GB', 'MX', 'PH'].map(
+  getCountryName,
+);
+const ALL_CODES = ACTIVE_COUNTRIES.map(([code]) => code);
+const COUNTRIES_RECORD = Object.fromEntries(ACTIVE_COUNTRIES);
+/** Twenty keystrokes; later ones narrow the result down to one country. */
+export const SEARCH_QUERY = 'united arab emirates';
+/** The list draws its first rows in one go; a search is painted when those are right. */
+const FIRST_BATCH = 12;
+const STORE_COUNTRY = 'US';
+
+export type StartupFigures = {
+  shownMs: number;
+  requests: ResourceEntry[];
+  /** Time spent on the font files, from the first request for one to the end of the last. */
+  fontsMs: number;
+  /** The second, awaited session registration, from request to answer. */
+  secondSessionMs: number;
+  /** From the first font request to the answer of the second registration. */
+  sequenceMs: number;
+  startupAssetBytes: { fonts: number; pictures: number };
+};
+
+export type AppRunFigures = StartupFigures & {
+  showAllMs: number;
+  searchKeystrokeMs: number[];
+  storeUncachedMs: number;
+  storeCachedMs: number;
+  heapBytes: number;
+  screensVisited: string[];
+  screensMissed: string[];
+};
+
+export type BaselineRunFigures = StartupFigures & { heapBytes: number };
+
+// Scripts compiled by tsx name their functions through a helper that the page lacks.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+async function freshBrowser(): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+  const profile = await mkdtemp(path.join(tmpdir(), 'tavrin-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_FLAGS],
+    viewport: VIEWPORT,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+async function preparePage(context: BrowserContext, start: ScreenCondition): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.addInitScript({ content: NAME_HELPER });
+  await page.addInitScript(installProbe, start);
+  return page;
+}
+
+const waitForCondition = (page: Page, condition: ScreenCondition) =>
+  page.evaluate(
+    ([shown, timeoutMs]) => (window as unknown as ProbeWindow).__bench.waitFor(shown, timeoutMs),
+    [condition, STEP_TIMEOUT_MS] as const,
+  );
+
+const probeValue = (page: Page, key: 'lastPointerDown' | 'lastKeyDown' | 'firstShown') =>
+  page.evaluate((name) => (window as unknown as ProbeWindow).__bench[name], key);
+
+/** Clicks and times from the tap to the first painted frame that shows `shown`. */
+async function timeTap(page: Page, click: () => Promise<void>, shown: ScreenCondition) {
+  const painted = waitForCondition(page, shown);
+  await click();
+  const end = await painted;
+  const start = await probeValue(page, 'lastPointerDown');
+  if (start === undefined) throw new Error('The tap did not reach the page');
+  return end - start;
+}
+
+const isFont = (entry: ResourceEntry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name);
+const isPicture = (entry: ResourceEntry) => /\.(png|jpe?g|gif|webp|svg)(\?|$)/.test(entry.name);
+const isSession = (entry: ResourceEntry) => new URL(entry.name).pathname === '/session';
+
+async function measureStartup(page: Page, url: string): Promise<StartupFigures> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as ProbeWindow).__bench.firstShown, null, {
+    timeout: STEP_TIMEOUT_MS * 2,
+    polling: 50,
+  });
+  const shownMs = (await probeValue(page, 'firstShown')) as number;
+  // Requests under way when the screen showed are listed once they are answered.
+  await page.waitForLoadState('networkidle');
+  // The favicon is the browser's own request, made for every page: it is not counted.
+  const entries = (await page.evaluate(resourceEntries)).filter(
+    (entry) => entry.startTime <= shownMs && new URL(entry.name).pathname !== '/favicon.ico',
+  );
+  const fonts = entries.filter(isFont);
+  const sessions = entries.filter(isSession).sort((a, b) => a.startTime - b.startTime);
+  const fontStart = Math.min(...fonts.map((entry) => entry.startTime));
+  const fontEnd = Math.max(...fonts.map((entry) => entry.responseEnd));
+  const second = sessions[1];
+  const sum = (list: ResourceEntry[]) => list.reduce((total, e) => total + e.encodedBodySize, 0);
+  return {
+    shownMs,
+    requests: entries,
+    fontsMs: fonts.length > 0 ? fontEnd - fontStart : 0,
+    secondSessionMs: second ? second.responseEnd - second.startTime : 0,
+    sequenceMs: fonts.length > 0 && second ? second.responseEnd - fontStart : 0,
+    startupAssetBytes: { fonts: sum(fonts), pictures: sum(entries.filter(isPicture)) },
+  };
+}
+
+const heapUsed = async (page: Page): Promise<number> => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+};
+
+const countryRow = (page: Page, name: string) =>
+  page.getByTestId('countries-list').getByRole('button', { name, exact: true });
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click();
+
+async function measureStore(page: Page): Promise<{ uncached: number; cached: number }> {
+  const name = getCountryName(STORE_COUNTRY);
+  const plans: ScreenCondition = { kind: 'plans', count: storeFor(STORE_COUNTRY).length };
+  const uncached = await timeTap(page, () => countryRow(page, name).click(), plans);
+  await goBack(page);
+  await page.getByRole('heading', { name: 'Popular countries:' }).waitFor();
+  const cached = await timeTap(page, () => countryRow(page, name).click(), plans);
+  await goBack(page);
+  await page.getByRole('heading', { name: 'Popular countries:' }).waitFor();
+  return { uncached, cached };
+}
+
+async function measureShowAll(page: Page): Promise<number> {
+  const allShown: ScreenCondition = {
+    kind: 'rows',
+    first: [getCountryName(ALL_CODES[0])],
+    count: ALL_CODES.length,
+  };
+  // The list needs the active countries record: wait until it has come.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.includes('active_countries')),
+    null,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  const ms = await timeTap(
+    page,
+    () => page.getByRole('button', { name: 'Show all countries' }).click(),
+    allShown,
+  );
+  await page.getByRole('button', { name: 'Show popular countries' }).click();
+  await countryRow(page, POPULAR_NAMES[0]).waitFor();
+  return ms;
+}
+
+async function measureSearch(page: Page): Promise<number[]> {
+  const field = page.getByRole('textbox', { name: 'Search by country' });
+  await field.click();
+  const times: number[] = [];
+  for (let typed = 1; typed <= SEARCH_QUERY.length; typed += 1) {
+    const query = SEARCH_QUERY.slice(0, typed);
+    const names = searchCountriesByNamePart(query, COUNTRIES_RECORD).map(getCountryName);
+    const shown: ScreenCondition = {
+      kind: 'rows',
+      first: names.slice(0, FIRST_BATCH),
+      ...(names.length <= FIRST_BATCH ? { count: names.length } : {}),
+    };
+    const painted = waitForCondition(page, shown);
+    await page.keyboard.press(SEARCH_QUERY[typed - 1] === ' ' ? 'Space' : SEARCH_QUERY[typed - 1]);
+    const end = await painted;
+    const start = await probeValue(page, 'lastKeyDown');
+    if (start === undefined) throw new Error('The keystroke did not reach the page');
+    times.push(end - start);
+  }
+  await field.fill('');
+  await page.getByRole('heading', { name: 'Popular countries:' }).waitFor();
+  return times;
+}
+
+type OutboxEntry = { email: string; code: number };
+
+/** Goes through every screen that a traveller can reach, signed out and signed in. */
+async function visitEveryScreen(
+  page: Page,
+  admin: AdminClient,
+): Promise<{ visited: string[]; missed: string[] }> {
+  const visited: string[] = [];
+  const missed: string[] = [];
+  const visit = async (screen: string, steps: () => Promise<void>) => {
+    try {
+      await steps();
+      visited.push(screen);
+    } catch (error) {
+      if (process.env.BENCH_DEBUG)
+        await page.screenshot({ path: `/tmp/bench-missed-${screen}.png` });
+      missed.push(`${screen}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    }
+  };
+  const home = () => page.getByRole('heading', { name: 'Popular countries:' }).waitFor();
+  const options = { timeout: STEP_TIMEOUT_MS };
+
+  await visit('Country', async () => {
+    await countryRow(page, getCountryName('FR')).click();
+    await page.getByRole('radio').first().waitFor(options);
+  });
+  await visit('Compatibility', async () => {
+    await page.getByRole('button', { name: /compatibility/ }).click();
+    await page.getByRole('button', { name: 'Go back' }).first().waitFor(options);
+    await goBack(page);
+  });
+  await visit('PlanDetails', async () => {
+    await page.getByRole('button', { name: 'Plan details' }).click();
+    await page.getByText('Plan Type', { exact: true }).waitFor(options);
+    await goBack(page);
+  });
+  await visit('HowWorks', async () => {
+    await page.getByRole('button', { name: 'How eSIM works' }).click();
+    await page.getByText('Select your country', { exact: true }).waitFor(options);
+    await goBack(page);
+    await goBack(page);
+    await home();
+  });
+  await visit('PrivacyPolicy', async () => {
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByRole('link', { name: 'Privacy Policy', exact: true }).click(options);
+    await page.getByTestId('legal-page').locator('iframe').waitFor(options);
+    await goBack(page);
+    await home();
+  });
+  await visit('Sign in, Profile', async () => {
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill(admin.demoEmail);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const codeField = page.getByRole('textbox', { name: 'Verification code' });
+    await codeField.waitFor(options);
+    const sent = await admin.get<OutboxEntry[]>('/outbox');
+    const code = sent.filter((entry) => entry.email === admin.demoEmail).at(-1)?.code;
+    if (code === undefined) throw new Error('no code was mailed');
+    await codeField.fill(String(code));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('heading', { name: 'Profile' }).waitFor(options);
+  });
+  await visit('MyEsimsScreen', async () => {
+    await page.getByRole('tab', { name: 'My eSIMs' }).click();
+    await page.getByTestId('esim-list').waitFor(options);
+  });
+  return { visited, missed };
+}
+
+export type AdminClient = {
+  demoEmail: string;
+  get<T>(path: string): Promise<T>;
+  resetShop(): Promise<void>;
+};
+
+export async function runApp(url: string, admin: AdminClient): Promise<AppRunFigures> {
+  await admin.resetShop();
+  const browser = await freshBrowser();
+  try {
+    const page = await preparePage(browser.context, { kind: 'rows', first: [POPULAR_NAMES[0]] });
+    // The daily installation reminder would stand over My eSIMs: held back as if just shown.
+    await page.addInitScript(() =>
+      window.localStorage.setItem('lastInstallReminderTimestamp', String(Date.now())),
+    );
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const startup = await measureStartup(page, url);
+    const store = await measureStore(page);
+    const showAllMs = await measureShowAll(page);
+    const searchKeystrokeMs = await measureSearch(page);
+    const screens = await visitEveryScreen(page, admin);
+    const heapBytes = await heapUsed(page);
+    return {
+      ...startup,
+      showAllMs,
+      searchKeystrokeMs,
+      storeUncachedMs: store.uncached,
+      storeCachedMs: store.cached,
+      heapBytes,
+      screensVisited: ['Data shop', ...screens.visited],
+      screensMissed: screens.missed,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runBaseline(url: string, admin: AdminClient): Promise<BaselineRunFigures> {
+  await admin.resetShop();
+  const browser = await freshBrowser();
+  try {
+    const page = await preparePage(browser.context, { kind: 'text', text: BASELINE_TEXT });
+    const startup = await measureStartup(page, url);
+    return { ...startup, heapBytes: await heapUsed(page) };
+  } finally {
+    await browser.close();
+  }
+}

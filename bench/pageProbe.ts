@@ -1,0 +1,109 @@
+// What runs inside the page: a watch for a condition on the screen that resolves once a frame
+// showing it has been painted, and the time of the latest tap and keystroke. Functions here are
+// sent to the browser as text, so they may use nothing from outside their own body.
+
+/** A state of the screen that a measurement waits for. */
+export type ScreenCondition =
+  /** An element whose whole text is `text` is laid out with a size (the baseline's one text). */
+  | { kind: 'text'; text: string }
+  /**
+   * The home list's rows begin with `first` (their names, in order) and, when `count` is given,
+   * the list holds exactly that many rows.
+   */
+  | { kind: 'rows'; first: readonly string[]; count?: number }
+  /** The country store shows exactly `count` plan cards. */
+  | { kind: 'plans'; count: number };
+
+export type ProbeWindow = {
+  __bench: {
+    /** Milliseconds from navigation start to the first painted frame with the start condition. */
+    firstShown?: number;
+    lastPointerDown?: number;
+    lastKeyDown?: number;
+    waitFor(condition: ScreenCondition, timeoutMs: number): Promise<number>;
+  };
+};
+
+/** Installed before the page's own scripts run (`page.addInitScript`). */
+export function installProbe(startCondition: ScreenCondition): void {
+  const holds = (condition: ScreenCondition): boolean => {
+    const sized = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+    };
+    if (condition.kind === 'text') {
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent === condition.text && node.parentElement && sized(node.parentElement))
+          return true;
+      }
+      return false;
+    }
+    if (condition.kind === 'plans') {
+      const cards = document.querySelectorAll('[role="radio"]');
+      return cards.length === condition.count && sized(cards[0]);
+    }
+    const list = document.querySelector('[data-testid="countries-list"]');
+    if (!list) return false;
+    const rows = list.querySelectorAll('[role="button"]');
+    if (condition.count !== undefined && rows.length !== condition.count) return false;
+    if (rows.length < condition.first.length) return false;
+    for (let index = 0; index < condition.first.length; index += 1) {
+      if (rows[index].textContent?.trim() !== condition.first[index]) return false;
+    }
+    return condition.first.length === 0 || sized(rows[0]);
+  };
+
+  // Checked at the start of every frame; the time is taken in a task after that frame's paint.
+  const waitFor = (condition: ScreenCondition, timeoutMs: number) =>
+    new Promise<number>((resolve, reject) => {
+      const deadline = performance.now() + timeoutMs;
+      const check = () => {
+        if (holds(condition)) {
+          setTimeout(() => resolve(performance.now()), 0);
+          return;
+        }
+        if (performance.now() > deadline) {
+          reject(new Error(`Not shown within ${timeoutMs} ms: ${JSON.stringify(condition)}`));
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+
+  const probe: ProbeWindow['__bench'] = { waitFor };
+  (window as unknown as ProbeWindow).__bench = probe;
+  window.addEventListener(
+    'pointerdown',
+    (event) => (probe.lastPointerDown = event.timeStamp),
+    true,
+  );
+  window.addEventListener('keydown', (event) => (probe.lastKeyDown = event.timeStamp), true);
+  waitFor(startCondition, 60_000).then(
+    (time) => (probe.firstShown = time),
+    () => {},
+  );
+}
+
+export type ResourceEntry = {
+  name: string;
+  initiatorType: string;
+  startTime: number;
+  responseEnd: number;
+  encodedBodySize: number;
+};
+
+/** The page's resource timing entries (the document itself is not among them). */
+export function resourceEntries(): ResourceEntry[] {
+  return performance.getEntriesByType('resource').map((entry) => {
+    const resource = entry as PerformanceResourceTiming;
+    return {
+      name: resource.name,
+      initiatorType: resource.initiatorType,
+      startTime: resource.startTime,
+      responseEnd: resource.responseEnd,
+      encodedBodySize: resource.encodedBodySize,
+    };
+  });
+}

@@ -1,0 +1,306 @@
+// `npm run bench`: the app against a blank Expo app, built, served and driven in one run, so
+// that the ratios between them do not depend on how busy the machine is. See bench/README.md.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os, { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { serveApp } from '../scripts/serveApp';
+import { startSimulator } from '../simulator';
+import {
+  runApp,
+  runBaseline,
+  SEARCH_QUERY,
+  VIEWPORT,
+  type AdminClient,
+  type AppRunFigures,
+  type BaselineRunFigures,
+} from './browserRuns';
+import { buildSubject, type BuiltSubject } from './builds';
+import { checkBudgets, formatTable, summarise, type Budgets, type FigureRow } from './figures';
+import { ACTIVE_COUNTRIES } from '../simulator/data/countries';
+
+const RESULTS_FILE = path.join(__dirname, 'results.json');
+const BUDGETS_FILE = path.join(__dirname, 'budgets.json');
+const MIN_RUNS = 7;
+/** The nine font families of the start-up sequence, one file each. */
+const START_UP_FONT_FILES = 9;
+/**
+ * Both start-up registrations, the home screen's active countries record, and the screen action
+ * and third registration that the first screen's route change sends as it shows.
+ */
+const START_UP_API_CALLS = 5;
+
+function runCount(): number {
+  const flag = process.argv.indexOf('--runs');
+  const given = flag >= 0 ? Number(process.argv[flag + 1]) : MIN_RUNS;
+  if (!Number.isInteger(given) || given < 1) throw new Error('--runs takes a whole number');
+  return given;
+}
+
+function adminClient(apiUrl: string, demoEmail: string): AdminClient {
+  const call = async (method: string, route: string, body?: unknown) => {
+    const response = await fetch(`${apiUrl}/__admin${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`admin ${method} ${route}: ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+  return {
+    demoEmail,
+    get: <T>(route: string) => call('GET', route) as Promise<T>,
+    resetShop: async () => {
+      await call('POST', '/scenario', { name: 'default' });
+    },
+  };
+}
+
+const median = (values: readonly number[]) => summarise(values).median;
+const fixed = (value: number) => summarise([value]);
+
+function figureRows(
+  app: BuiltSubject,
+  baseline: BuiltSubject,
+  appRuns: readonly AppRunFigures[],
+  baselineRuns: readonly BaselineRunFigures[],
+  minimumRequests: { app: number; baseline: number },
+): FigureRow[] {
+  const appStats = (pick: (run: AppRunFigures) => number) => summarise(appRuns.map(pick));
+  const baseStats = (pick: (run: BaselineRunFigures) => number) =>
+    summarise(baselineRuns.map(pick));
+  const assets = (run: StartupAssets) =>
+    run.startupAssetBytes.fonts + run.startupAssetBytes.pictures;
+  const requests = (run: StartupAssets) => run.requests.length + 1;
+  return [
+    {
+      label: 'Web JS, raw',
+      unit: 'bytes',
+      app: fixed(app.web.rawBytes),
+      baseline: fixed(baseline.web.rawBytes),
+      budget: 'webJsRawBytes',
+      ratioBudget: 'webJsRawRatio',
+    },
+    {
+      label: 'Web JS, gzip',
+      unit: 'bytes',
+      app: fixed(app.web.gzipBytes),
+      baseline: fixed(baseline.web.gzipBytes),
+      budget: 'webJsGzipBytes',
+      ratioBudget: 'webJsGzipRatio',
+    },
+    {
+      label: 'Android Hermes bundle',
+      unit: 'bytes',
+      app: fixed(app.hermesBytes),
+      baseline: fixed(baseline.hermesBytes),
+      budget: 'hermesBytes',
+      ratioBudget: 'hermesRatio',
+    },
+    {
+      label: 'Start-up assets (fonts, pictures)',
+      unit: 'bytes',
+      app: appStats(assets),
+      baseline: baseStats(assets),
+      budget: 'startupAssetBytes',
+    },
+    {
+      label: 'Start-up to first row / text',
+      unit: 'ms',
+      app: appStats((run) => run.shownMs),
+      baseline: baseStats((run) => run.shownMs),
+      budget: 'startupMs',
+      ratioBudget: 'startupRatio',
+    },
+    {
+      label: '  of it: fonts',
+      unit: 'ms',
+      app: appStats((run) => run.fontsMs),
+      budget: 'startupFontsMs',
+    },
+    {
+      label: '  of it: second registration',
+      unit: 'ms',
+      app: appStats((run) => run.secondSessionMs),
+      budget: 'startupSecondSessionMs',
+    },
+    {
+      label: '  of it: fonts to second answer',
+      unit: 'ms',
+      app: appStats((run) => run.sequenceMs),
+      budget: 'startupSequenceMs',
+    },
+    {
+      label: '  share of start-up',
+      unit: 'share',
+      app: appStats((run) => run.sequenceMs / run.shownMs),
+    },
+    {
+      label: '  start-up beyond it',
+      unit: 'ms',
+      app: appStats((run) => run.shownMs - run.sequenceMs),
+      budget: 'startupBeyondSequenceMs',
+    },
+    {
+      label: 'Requests until first screen',
+      unit: 'count',
+      app: appStats(requests),
+      baseline: baseStats(requests),
+      budget: 'startupRequests',
+    },
+    {
+      label: `  over the minimum (${minimumRequests.app} / ${minimumRequests.baseline})`,
+      unit: 'count',
+      app: appStats((run) => requests(run) - minimumRequests.app),
+      baseline: baseStats((run) => requests(run) - minimumRequests.baseline),
+      budget: 'startupRequestsOverMinimum',
+    },
+    {
+      label: `Show all ${ACTIVE_COUNTRIES.length} countries`,
+      unit: 'ms',
+      app: appStats((run) => run.showAllMs),
+      budget: 'showAllCountriesMs',
+    },
+    {
+      label: `Search keystroke (median of ${SEARCH_QUERY.length})`,
+      unit: 'ms',
+      app: appStats((run) => median(run.searchKeystrokeMs)),
+      budget: 'searchKeystrokeMs',
+    },
+    {
+      label: 'Country store, uncached',
+      unit: 'ms',
+      app: appStats((run) => run.storeUncachedMs),
+      budget: 'storeUncachedMs',
+    },
+    {
+      label: 'Country store, cached',
+      unit: 'ms',
+      app: appStats((run) => run.storeCachedMs),
+      budget: 'storeCachedMs',
+    },
+    {
+      label: 'JS heap (app: every screen)',
+      unit: 'bytes',
+      app: appStats((run) => run.heapBytes),
+      baseline: baseStats((run) => run.heapBytes),
+      budget: 'heapBytes',
+      ratioBudget: 'heapRatio',
+    },
+  ];
+}
+
+type StartupAssets = Pick<BaselineRunFigures, 'startupAssetBytes' | 'requests'>;
+
+async function readBudgets(): Promise<Budgets> {
+  try {
+    return JSON.parse(await readFile(BUDGETS_FILE, 'utf8')) as Budgets;
+  } catch {
+    console.warn(`bench: no budgets in ${BUDGETS_FILE}; every figure counts as over budget.`);
+    return {};
+  }
+}
+
+async function main(): Promise<number> {
+  const runs = runCount();
+  if (runs < MIN_RUNS) console.warn(`bench: ${runs} runs each is fewer than ${MIN_RUNS}.`);
+  const simulator = await startSimulator({
+    ports: { api: 0, website: 0, content: 0, logs: 0, doh: 0 },
+    quiet: true,
+  });
+  const buildRoot = await mkdtemp(path.join(tmpdir(), 'tavrin-bench-'));
+  const servers: { close(): Promise<void> }[] = [];
+  try {
+    console.log('bench: building the app and the baseline (web and Android)…');
+    const app = await buildSubject('app', path.join(buildRoot, 'app'), simulator.appEnv);
+    const baseline = await buildSubject('baseline', path.join(buildRoot, 'baseline'), {});
+    const appServer = await serveApp({ root: app.webDir });
+    const baselineServer = await serveApp({ root: baseline.webDir });
+    servers.push(appServer, baselineServer);
+    const admin = adminClient(simulator.urls.api, simulator.demoUser.email);
+
+    // One visit each that is not counted: the first start of a browser and of the simulator's
+    // routes is slower than any later one.
+    console.log('bench: warming up…');
+    await runApp(appServer.url, admin);
+    await runBaseline(baselineServer.url, admin);
+
+    const appRuns: AppRunFigures[] = [];
+    const baselineRuns: BaselineRunFigures[] = [];
+    for (let round = 1; round <= runs; round += 1) {
+      appRuns.push(await runApp(appServer.url, admin));
+      baselineRuns.push(await runBaseline(baselineServer.url, admin));
+      const last = appRuns[appRuns.length - 1];
+      console.log(
+        `bench: run ${round}/${runs}: app ${last.shownMs.toFixed(0)} ms, ` +
+          `baseline ${baselineRuns[baselineRuns.length - 1].shownMs.toFixed(0)} ms`,
+      );
+    }
+
+    const minimumRequests = {
+      app: 1 + app.web.files + START_UP_FONT_FILES + START_UP_API_CALLS,
+      baseline: 1 + baseline.web.files,
+    };
+    const rows = figureRows(app, baseline, appRuns, baselineRuns, minimumRequests);
+    const checks = checkBudgets(rows, await readBudgets());
+    const missed = [...new Set(appRuns.flatMap((run) => run.screensMissed))];
+
+    const results = {
+      measuredAt: new Date().toISOString(),
+      machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version },
+      runsEach: runs,
+      viewport: VIEWPORT,
+      figures: rows.map((row) => ({
+        label: row.label.trim(),
+        unit: row.unit,
+        app: row.app,
+        baseline: row.baseline,
+        ratio: row.baseline ? row.app.median / row.baseline.median : undefined,
+      })),
+      bundle: {
+        app: { web: app.web, hermesBytes: app.hermesBytes },
+        baseline: { web: baseline.web, hermesBytes: baseline.hermesBytes },
+      },
+      requests: {
+        minimum: minimumRequests,
+        appFirstRun: appRuns[0].requests.map((entry) => ({
+          url: entry.name,
+          startMs: Math.round(entry.startTime),
+          endMs: Math.round(entry.responseEnd),
+          bytes: entry.encodedBodySize,
+        })),
+        baselineFirstRun: baselineRuns[0].requests.map((entry) => entry.name),
+      },
+      search: { query: SEARCH_QUERY, keystrokesFirstRun: appRuns[0].searchKeystrokeMs },
+      screensVisited: appRuns[0].screensVisited,
+      screensMissed: missed,
+      budgets: checks,
+    };
+    await writeFile(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+
+    console.log('');
+    console.log(formatTable(rows, checks));
+    console.log('');
+    if (missed.length > 0) console.warn(`bench: screens not reached: ${missed.join('; ')}`);
+    const broken = checks.filter((check) => !check.met);
+    console.log(`bench: results in ${path.relative(process.cwd(), RESULTS_FILE)}`);
+    if (broken.length > 0) {
+      console.error(`bench: over budget: ${broken.map((check) => check.key).join(', ')}`);
+      return 1;
+    }
+    console.log('bench: every figure is within its budget.');
+    return 0;
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+    await simulator.stop();
+    await rm(buildRoot, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  },
+);
