@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { FLAG_ASPECT_RATIO, getFlagSvg } from '../countries';
 import { DesignSystem } from '../DesignSystem';
 import { FlagPlaceholderIcon } from '../icons/FlagPlaceholderIcon';
+import { FlagPicture } from './FlagPicture';
 
 export type CountryFlagProps = {
   isoCode?: string;
@@ -45,7 +45,7 @@ export const CountryFlag = memo(function CountryFlag({
     >
       {xml ? (
         <View style={!round && border}>
-          <SvgXml xml={xml} width={flagWidth} height={flagHeight} />
+          <FlagPicture xml={xml} width={flagWidth} height={flagHeight} />
         </View>
       ) : (
         <FlagPlaceholderIcon size={size} color={DesignSystem.strokePrimary} />
