@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useActiveGeoCountries } from '../Api/queries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
-import { RenderSeparator } from '../Common/widgets/RenderSeparator';
 import { MagnifierIcon } from './components/icons/MagnifierIcon';
-import { COUNTRY_CARD_HEIGHT, CountryCard } from './CountryCard';
+import { CountryCard } from './CountryCard';
 import { POPULAR_COUNTRIES } from './popularCountries';
 import { searchCountriesByNamePart } from './searchCountriesByNamePart';
 
@@ -19,22 +18,12 @@ export type CountriesListProps = {
 type ListEntry = { shortCode: string };
 
 const ROW_GAP = 8;
-const ROW_STRIDE = COUNTRY_CARD_HEIGHT + ROW_GAP;
 
 const toEntries = (codes: readonly string[]): ListEntry[] =>
   codes.map((shortCode) => ({ shortCode }));
 
 // Made once: the popular list does not depend on what the backend sells, so it shows at once.
 const POPULAR_ENTRIES = toEntries(POPULAR_COUNTRIES);
-
-const keyExtractor = (entry: ListEntry) => entry.shortCode;
-const renderItem: ListRenderItem<ListEntry> = ({ item }) => <CountryCard code={item.shortCode} />;
-const renderGap = () => <RenderSeparator height={ROW_GAP} />;
-const getItemLayout = (_data: ArrayLike<ListEntry> | null | undefined, index: number) => ({
-  length: COUNTRY_CARD_HEIGHT,
-  offset: ROW_STRIDE * index,
-  index,
-});
 
 function listTitle(query: string, popularMode: boolean): string {
   if (query !== '') return 'Search result:';
@@ -92,19 +81,14 @@ export function CountriesList({ onPress }: CountriesListProps) {
         {listTitle(query, popularMode)}
       </Text>
 
-      {/* The home screen's scroll view scrolls the page; the list only lays its rows out. */}
-      <FlatList
-        testID="countries-list"
-        data={showsResults ? resultEntries : POPULAR_ENTRIES}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={renderGap}
-        getItemLayout={getItemLayout}
-        // The popular list draws in one go; longer lists fill in batch by batch after it.
-        initialNumToRender={POPULAR_ENTRIES.length}
-        scrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-      />
+      {/* The home screen's scroll view scrolls the page, so the list has no window of its own to
+          virtualise: a windowed list drew the full list ten rows at a time, about a second for
+          every country, while drawing all rows at once takes a fraction of that. */}
+      <View testID="countries-list" style={styles.rows}>
+        {(showsResults ? resultEntries : POPULAR_ENTRIES).map((entry) => (
+          <CountryCard key={entry.shortCode} code={entry.shortCode} />
+        ))}
+      </View>
 
       <Button
         text={popularMode ? 'Show all countries' : 'Show popular countries'}
@@ -135,5 +119,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 12,
   },
+  rows: { gap: ROW_GAP },
   toggle: { marginTop: 20 },
 });

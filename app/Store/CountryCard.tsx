@@ -11,7 +11,7 @@ import { Screens } from '../Navigation/routeNames';
 
 export type CountryCardProps = { code: string };
 
-/** Every row has this height, so the list can place rows without measuring them. */
+/** Every row has this height, whatever the length of the name. */
 export const COUNTRY_CARD_HEIGHT = 52;
 
 // Memoised on the code alone: typing a search re-renders the list, not the rows that stay.
