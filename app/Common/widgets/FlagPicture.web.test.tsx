@@ -1,26 +1,28 @@
 import { render } from '@testing-library/react-native';
 
 import { getFlagSvg } from '../countries';
-import { FlagPicture, flagPictureAddress } from './FlagPicture.web';
+import { FlagPicture, sizedFlagMarkup } from './FlagPicture.web';
 
 describe('FlagPicture in a browser', () => {
-  it('draws the flag markup as a picture of the given size that decodes back to the markup', async () => {
+  it('puts the flag markup into the page at the given size', async () => {
     const xml = getFlagSvg('FR') ?? '';
-    const { container } = await render(<FlagPicture xml={xml} width={22} height={22 / 1.5} />);
+    const { container } = await render(<FlagPicture xml={xml} width={33} height={22} />);
 
-    const pictures = container.queryAll((node) => node.type === 'img');
-    expect(pictures).toHaveLength(1);
-    const { src, width, height, alt } = pictures[0].props;
-    expect({ width, height, alt }).toEqual({ width: 22, height: 22 / 1.5, alt: '' });
-    const prefix = 'data:image/svg+xml;charset=utf-8,';
-    expect(src.startsWith(prefix)).toBe(true);
-    expect(decodeURIComponent(src.slice(prefix.length))).toBe(xml);
+    const boxes = container.queryAll((node) => node.type === 'div');
+    expect(boxes).toHaveLength(1);
+    const { style, dangerouslySetInnerHTML } = boxes[0].props;
+    expect(style).toMatchObject({ width: 33, height: 22 });
+    const markup: string = dangerouslySetInnerHTML.__html;
+    expect(markup.startsWith('<svg width="33" height="22" ')).toBe(true);
+    // Nothing of the flag itself is lost: taking the size out gives back the flag set's markup.
+    expect(markup.replace(/^<svg [^x]*/, '<svg ')).toBe(xml);
   });
 
-  it('keeps one address per flag, and different flags apart', () => {
+  it('keeps one markup per flag and size, and different flags and sizes apart', () => {
     const french = getFlagSvg('FR') ?? '';
     const japanese = getFlagSvg('JP') ?? '';
-    expect(flagPictureAddress(french)).toBe(flagPictureAddress(french));
-    expect(flagPictureAddress(french)).not.toBe(flagPictureAddress(japanese));
+    expect(sizedFlagMarkup(french, 22, 14)).toBe(sizedFlagMarkup(french, 22, 14));
+    expect(sizedFlagMarkup(french, 22, 14)).not.toBe(sizedFlagMarkup(japanese, 22, 14));
+    expect(sizedFlagMarkup(french, 22, 14)).not.toBe(sizedFlagMarkup(french, 48, 32));
   });
 });

@@ -1,29 +1,29 @@
 import type { FlagPictureProps } from './FlagPicture.types';
 
-// In a browser the flag is a picture that the browser decodes itself: drawn through
-// react-native-svg, each flag became dozens of React elements, and the full country list draws
-// over two hundred of them.
-const pictureAddresses = new Map<string, string>();
+// In a browser the flag's markup goes into the page as it is, for the browser's own parser:
+// through react-native-svg each flag became dozens of React elements, and as an <img> each flag
+// became an SVG document of its own, about 4 ms apiece for the two hundred rows of the full
+// country list. The markup is the flag set's own (no scripts, no ids), sized here.
+const sizedMarkup = new Map<string, string>();
 
-export function flagPictureAddress(xml: string): string {
-  let address = pictureAddresses.get(xml);
-  if (address === undefined) {
-    address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`;
-    pictureAddresses.set(xml, address);
+export function sizedFlagMarkup(xml: string, width: number, height: number): string {
+  const key = `${width}x${height}:${xml}`;
+  let markup = sizedMarkup.get(key);
+  if (markup === undefined) {
+    markup = xml.replace(
+      /^<svg /,
+      `<svg width="${width}" height="${height}" preserveAspectRatio="none" aria-hidden="true" `,
+    );
+    sizedMarkup.set(key, markup);
   }
-  return address;
+  return markup;
 }
 
 export function FlagPicture({ xml, width, height }: FlagPictureProps) {
-  // The row or header beside the flag names the country: the picture itself says nothing more.
   return (
-    <img
-      src={flagPictureAddress(xml)}
-      alt=""
-      width={width}
-      height={height}
-      draggable={false}
-      style={{ display: 'block', width, height }}
+    <div
+      style={{ display: 'flex', width, height }}
+      dangerouslySetInnerHTML={{ __html: sizedFlagMarkup(xml, width, height) }}
     />
   );
 }
