@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
+
+import { firstPreferredLanguageTag } from './preferredLanguage';
 
 export type OsName = 'ios' | 'android' | 'web';
 
@@ -17,5 +18,5 @@ export const deviceInfo = {
   },
   statusBarHeight: (): number => Constants.statusBarHeight ?? 0,
   /** BCP 47 tag of the first preferred locale. */
-  languageTag: (): string => getLocales()[0]?.languageTag ?? 'en-US',
+  languageTag: firstPreferredLanguageTag,
 };
