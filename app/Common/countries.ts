@@ -1,7 +1,15 @@
-import { getName, registerLocale } from 'i18n-iso-countries';
 import englishNames from 'i18n-iso-countries/langs/en.json';
 
-registerLocale(englishNames);
+// Only the table's English names file is bundled: the library's main module adds alpha-3 and
+// numeric code tables, accent folding and locale registration, none of which the app uses.
+const ENGLISH_NAMES: Readonly<Record<string, string | readonly string[]>> = englishNames.countries;
+
+/** The table's first English name of a code, as the library's own lookup would give it. */
+function tableName(code: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(ENGLISH_NAMES, code)) return undefined;
+  const names = ENGLISH_NAMES[code];
+  return typeof names === 'string' ? names : names[0];
+}
 
 // The library's first English name is often the formal one ("United States of America",
 // "Russian Federation", "Moldova, Republic of"). Rows and headers show what a traveller would
@@ -46,7 +54,7 @@ function normalise(isoCode: string): string {
 export function getCountryName(isoCode: string): string {
   const code = normalise(isoCode);
   if (!ISO_ALPHA2.test(code)) return isoCode;
-  return TRAVELLER_NAMES[code] ?? getName(code, 'en') ?? isoCode;
+  return TRAVELLER_NAMES[code] ?? tableName(code) ?? isoCode;
 }
 
 type FlagSet = Readonly<Record<string, string | undefined>>;
