@@ -19,16 +19,6 @@ function shownCountries(): string[] {
     .map((row) => row.props.accessibilityLabel as string);
 }
 
-// Rows past the first batch are drawn once the list knows its size, which only a real layout
-// pass reports: report the height of the whole page.
-async function layOutList() {
-  const list = screen.getByTestId('countries-list');
-  await fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 5000 } },
-  });
-  await fireEvent(list, 'contentSizeChange', 375, 5000);
-}
-
 async function renderHome(options: { signedIn?: boolean } = {}) {
   const shop = installFakeShop();
   const view = await renderScreen(HomeScreen, options);
@@ -54,7 +44,6 @@ describe('HomeScreen country list', () => {
     await renderHome();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
-    await layOutList();
 
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
     await waitFor(() => expect(shownCountries()).toEqual(namesOf(Object.keys(ACTIVE_COUNTRIES))));
@@ -98,7 +87,6 @@ describe('HomeScreen country list', () => {
 
     await fireEvent.changeText(field, 'spain');
     await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
-    await layOutList();
 
     expect(field.props.value).toBe('');
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
