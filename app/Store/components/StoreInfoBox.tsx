@@ -26,9 +26,7 @@ function InfoRow({ text, onPress, chevronTurned = false }: InfoRowProps) {
       style={styles.row}
     >
       <Text style={styles.rowText}>{text}</Text>
-      <View style={chevronTurned && styles.turned}>
-        <ChevronIcon />
-      </View>
+      <ChevronIcon direction={chevronTurned ? 'up' : 'right'} />
     </Pressable>
   );
 }
@@ -80,7 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   rowText: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary },
-  turned: { transform: [{ rotate: '-90deg' }] },
   line: { height: 1, backgroundColor: DesignSystem.strokeSecondary },
   features: { gap: 12, paddingBottom: 16 },
   feature: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
