@@ -12,7 +12,7 @@ import { Screens } from '../Navigation/routeNames';
 export type CountryCardProps = { code: string };
 
 /** Every row has this height, whatever the length of the name. */
-export const COUNTRY_CARD_HEIGHT = 52;
+const COUNTRY_CARD_HEIGHT = 52;
 
 // Memoised on the code alone: typing a search re-renders the list, not the rows that stay.
 export const CountryCard = memo(function CountryCard({ code }: CountryCardProps) {
