@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlanRecord } from '../../Api/records';
-import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { globalStyles } from '../../Common/globalStyles';
 import { textStyles } from '../../Common/textStyles';
 import {
   formatCardValidity,
@@ -39,7 +40,12 @@ export function CheckmarkPlanCard({
       // react-native-web ignores accessibilityState: without this the web never says which is chosen.
       aria-checked={isSelected}
       onPress={onSelect}
-      style={[styles.card, showLabel && styles.labelled, isSelected && styles.selected]}
+      style={[
+        globalStyles.border1R16ColorSecondary,
+        styles.card,
+        showLabel && styles.labelled,
+        isSelected && styles.selected,
+      ]}
     >
       <View style={styles.column}>
         <Text style={styles.firstLine}>{formatDataAmount(dataAmountGb)}</Text>
@@ -72,10 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     paddingHorizontal: 16,
-    borderRadius: sizing.borderRadiusPrimary,
-    borderWidth: sizing.borderWidthPrimary,
-    borderColor: DesignSystem.strokeSecondary,
-    backgroundColor: DesignSystem.backgroundSecondary,
   },
   labelled: { backgroundColor: MOST_POPULAR_BACKGROUND },
   selected: { borderColor: DesignSystem.backgroundFocus },
