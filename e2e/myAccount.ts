@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Sim } from './fixtures';
+import { codeField, continueButton, mailedCode, submitAddress } from './signIn';
 
 /**
  * The daily installation reminder has no modal of its own in the app yet (the modal layer shows
@@ -19,24 +20,17 @@ export function tab(page: Page, name: 'Data shop' | 'My eSIMs' | 'Profile'): Loc
   return page.getByRole('tab', { name });
 }
 
-type OutboxEntry = { email: string; code: number; at: string };
-
 /** Signs the demo user in through the profile tab's sign-in modal and the mailed code. */
 export async function signInAsDemoUser(page: Page, sim: Sim): Promise<void> {
   await page.goto('/');
   await tab(page, 'Profile').click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(sim.demoUser.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await submitAddress(page, sim.demoUser.email);
 
-  const codeField = page.getByRole('textbox', { name: 'Verification code' });
-  await expect(codeField).toBeVisible();
-  const sent = await sim.admin<OutboxEntry[]>('/outbox');
-  const code = sent.filter((entry) => entry.email === sim.demoUser.email).at(-1)?.code;
-  expect(code, 'a code was mailed to the demo user').toBeDefined();
-  await codeField.fill(String(code));
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(codeField(page)).toBeVisible();
+  await codeField(page).fill(String(await mailedCode(sim, sim.demoUser.email)));
+  await continueButton(page).click();
 
-  await expect(codeField).toBeHidden();
+  await expect(codeField(page)).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
