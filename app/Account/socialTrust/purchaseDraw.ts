@@ -7,8 +7,6 @@ export const PACKAGE_SIZES_GB: readonly number[] = [1, 2, 3, 5, 10, 20, 30];
 
 export type ShownPurchase = { username: string; country: string; packageSizeGb: number };
 
-export const NO_PURCHASE: ShownPurchase = { username: '', country: '', packageSizeGb: 0 };
-
 export function getRandomPackageSize(random: RandomSource = platformRandom): number {
   return randomItem(PACKAGE_SIZES_GB, random);
 }
