@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { DesignSystem, sizing } from '../../../Common/DesignSystem';
 import { textStyles } from '../../../Common/textStyles';
@@ -7,16 +7,14 @@ export type FilterFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   onFocus?: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export function FilterField({ value, onChangeText, onFocus, onLayout }: FilterFieldProps) {
+export function FilterField({ value, onChangeText, onFocus }: FilterFieldProps) {
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       onFocus={onFocus}
-      onLayout={onLayout}
       placeholder="Type to filter device list"
       placeholderTextColor={DesignSystem.textSecondary}
       accessibilityLabel="Filter device list"
