@@ -1,12 +1,11 @@
 // The builds that the benchmark compares: the app and the baseline, each for the web (served to
 // the browser) and as the Android Hermes bundle that a release build would ship.
-import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from '../scripts/buildWeb';
+import { buildWeb, expoExport } from '../scripts/buildWeb';
 
 export const REPOSITORY_ROOT = path.resolve(__dirname, '..');
 export const BASELINE_DIR = path.join(__dirname, 'baseline');
@@ -44,42 +43,18 @@ async function webBundleSize(webDir: string): Promise<WebBundleSize> {
   return { files: files.length, rawBytes, gzipBytes };
 }
 
-function run(command: string, args: readonly string[], cwd: string, env: NodeJS.ProcessEnv) {
-  return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    const output: string[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) return resolve();
-      process.stderr.write(output.join(''));
-      reject(new Error(`${command} ${args.join(' ')} failed with exit code ${code}`));
-    });
-  });
-}
-
 /** The Android bundle's size in bytes (Hermes bytecode), exported as `check:native` does. */
 async function hermesBundleBytes(subject: Subject, env: Record<string, string>): Promise<number> {
   const outDir = await mkdtemp(path.join(tmpdir(), `tavrin-bench-android-${subject}-`));
-  // A private temporary directory keeps Metro's cache (and its inlined settings) to this build.
-  const privateTmp = await mkdtemp(path.join(tmpdir(), `tavrin-bench-metro-${subject}-`));
   try {
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
-      projectDirOf(subject),
-      {
-        ...process.env,
-        ...env,
-        NODE_ENV: 'production',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        TMPDIR: privateTmp,
-        TMP: privateTmp,
-        TEMP: privateTmp,
-      },
-    );
+    await expoExport({
+      platform: 'android',
+      outDir,
+      env,
+      quiet: true,
+      minify: true,
+      projectDir: projectDirOf(subject),
+    });
     const bundles = await filesUnder(path.join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
     if (bundles.length === 0) throw new Error(`No Android bundle was produced for the ${subject}`);
     let bytes = 0;
@@ -87,7 +62,6 @@ async function hermesBundleBytes(subject: Subject, env: Record<string, string>):
     return bytes;
   } finally {
     await rm(outDir, { recursive: true, force: true });
-    await rm(privateTmp, { recursive: true, force: true });
   }
 }
 

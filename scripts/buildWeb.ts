@@ -38,16 +38,37 @@ export async function buildWeb({
 }: WebBuildOptions): Promise<WebBuild> {
   const started = Date.now();
   const absoluteOutDir = path.resolve(outDir);
+  await rm(absoluteOutDir, { recursive: true, force: true });
+  await expoExport({ platform: 'web', outDir: absoluteOutDir, env, quiet, minify, projectDir });
+  await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
+  return { outDir: absoluteOutDir, durationMs: Date.now() - started };
+}
+
+/**
+ * `expo export` for one platform, with Metro's cache in a private temporary directory (see the
+ * top of this file). The benchmark exports the Android bundle through it too.
+ */
+export async function expoExport({
+  platform,
+  outDir,
+  env,
+  quiet,
+  minify,
+  projectDir,
+}: Required<WebBuildOptions> & { platform: 'web' | 'android' }): Promise<void> {
   const privateTmp = await mkdtemp(path.join(tmpdir(), 'tavrin-web-build-'));
   try {
-    await rm(absoluteOutDir, { recursive: true, force: true });
-    const args = ['--output-dir', absoluteOutDir, ...(minify ? [] : ['--no-minify'])];
+    const args = [
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      ...(minify ? [] : ['--no-minify']),
+    ];
     await runExpoExport(args, buildEnvironment(env, privateTmp), quiet, projectDir);
-    await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
   } finally {
     await rm(privateTmp, { recursive: true, force: true });
   }
-  return { outDir: absoluteOutDir, durationMs: Date.now() - started };
 }
 
 function buildEnvironment(settings: Record<string, string>, privateTmp: string): NodeJS.ProcessEnv {
@@ -77,7 +98,7 @@ function runExpoExport(
   projectDir: string,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', ...options], {
+    const child = spawn('npx', ['expo', 'export', ...options], {
       cwd: projectDir,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
