@@ -22,10 +22,6 @@ export function isEsimStatus(value: unknown): value is EsimStatus {
   return typeof value === 'string' && (ESIM_STATUSES as readonly string[]).includes(value);
 }
 
-export function allowedNextStatuses(status: EsimStatus): readonly EsimStatus[] {
-  return NEXT_STATUSES[status];
-}
-
 export type StatusChange =
   { ok: true; esim: EsimRecord } | { ok: false; httpStatus: 400 | 409; message: string };
 

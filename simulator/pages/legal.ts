@@ -7,10 +7,6 @@ const TITLES: Record<string, string> = {
   'acceptable_use_policy.html': 'Acceptable Use Policy',
 };
 
-export function legalPageNames(): string[] {
-  return Object.keys(TITLES);
-}
-
 export function legalPage(name: string): string | undefined {
   const title = TITLES[name];
   if (!title) return undefined;
