@@ -1,7 +1,6 @@
-import { API_ORIGIN } from '../Common/settings';
+import { activationStringBase64Url, qrCodeImageAddress } from '../Esims/model/installStrings';
 import { AbstractApi } from './AbstractApi';
 import { AuthService } from './AuthService';
-import { base64UrlEncode } from './base64url';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
 import type { GooglePayGatewayRequest, Identifier } from './records';
 import {
@@ -11,7 +10,6 @@ import {
   API_ROUTE_MY_ESIMS,
   API_ROUTE_MY_PAYMENTS,
   API_ROUTE_MY_USER,
-  API_ROUTE_QRCODE,
   fillRouteParams,
   type routeResponses,
 } from './routes';
@@ -104,8 +102,7 @@ export class AbstractUserApi extends AbstractApi {
     smdpAddress?: string | null,
     activationCode?: string | null,
   ): Promise<string> {
-    const base64data = await AbstractUserApi.qrCodeImageUrlParameter(smdpAddress, activationCode);
-    return API_ORIGIN + fillRouteParams(API_ROUTE_QRCODE, { base64data });
+    return qrCodeImageAddress(smdpAddress, activationCode);
   }
 
   /** The activation string ("LPA:1$address$code") in URL-safe base64. */
@@ -113,6 +110,6 @@ export class AbstractUserApi extends AbstractApi {
     smdpAddress?: string | null,
     activationCode?: string | null,
   ): Promise<string> {
-    return base64UrlEncode(`LPA:1$${smdpAddress ?? ''}$${activationCode ?? ''}`);
+    return activationStringBase64Url(smdpAddress, activationCode);
   }
 }
