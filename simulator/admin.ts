@@ -2,7 +2,7 @@
 // peers received, the outbox, eSIM statuses, the 555 switch and faults. None of these routes is
 // recorded, checked or faulted.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { credentialOf } from './accounts';
 import { ADMIN_PREFIX } from './config';
@@ -10,19 +10,14 @@ import { changeStatus } from './esimLifecycle';
 import { parseFault } from './faults';
 import { adminPage } from './pages/admin';
 import { outboxPage } from './pages/outbox';
+import { bodyOf } from './peers/requestBody';
+import { fail } from './pipeline';
 import { SCENARIOS, type DeliveryDelays } from './scenarios';
 import type { SimRuntime } from './runtime';
 
 type Body = Record<string, unknown>;
 
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Body) : {};
-}
-
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).header('X-Error-Message', message).send({ error: message });
-}
+const fieldsOf = (request: FastifyRequest): Body => bodyOf(request) ?? {};
 
 function delayOverrides(body: Body): Partial<DeliveryDelays> | string {
   const overrides: Partial<DeliveryDelays> = {};
@@ -96,13 +91,13 @@ function registerControls(app: FastifyInstance, runtime: SimRuntime): void {
   app.get(`${ADMIN_PREFIX}/scenarios`, async () => SCENARIOS.map((scenario) => scenario.name));
 
   app.post(`${ADMIN_PREFIX}/scenario`, async (request, reply) => {
-    const body = bodyOf(request);
+    const body = fieldsOf(request);
     const name = body.name ?? 'default';
     if (typeof name !== 'string' || !SCENARIOS.some((scenario) => scenario.name === name)) {
-      return refuse(reply, 400, `Unknown scenario: ${String(name)}`);
+      return fail(reply, 400, `Unknown scenario: ${String(name)}`);
     }
     const delays = delayOverrides(body);
-    if (typeof delays === 'string') return refuse(reply, 400, delays);
+    if (typeof delays === 'string') return fail(reply, 400, delays);
     runtime.reset(name, delays);
     runtime.say(`Scenario "${name}" loaded`);
     return { scenario: name, delays: runtime.state.delays };
@@ -118,13 +113,13 @@ function registerControls(app: FastifyInstance, runtime: SimRuntime): void {
     `${ADMIN_PREFIX}/esims/:id/status`,
     async (request, reply) => {
       const found = findEsim(runtime, request.params.id);
-      if (!found) return refuse(reply, 404, `No eSIM ${request.params.id}`);
+      if (!found) return fail(reply, 404, `No eSIM ${request.params.id}`);
       const change = changeStatus(
         found.user.esims[found.index],
-        bodyOf(request).status,
+        fieldsOf(request).status,
         new Date(),
       );
-      if (!change.ok) return refuse(reply, change.httpStatus, change.message);
+      if (!change.ok) return fail(reply, change.httpStatus, change.message);
       found.user.esims[found.index] = change.esim;
       return change.esim;
     },
@@ -134,18 +129,18 @@ function registerControls(app: FastifyInstance, runtime: SimRuntime): void {
     `${ADMIN_PREFIX}/esims/:id/archived`,
     async (request, reply) => {
       const found = findEsim(runtime, request.params.id);
-      if (!found) return refuse(reply, 404, `No eSIM ${request.params.id}`);
-      const archived = bodyOf(request).archived;
+      if (!found) return fail(reply, 404, `No eSIM ${request.params.id}`);
+      const archived = fieldsOf(request).archived;
       if (typeof archived !== 'boolean')
-        return refuse(reply, 400, '"archived" must be true or false');
+        return fail(reply, 400, '"archived" must be true or false');
       found.user.esims[found.index] = { ...found.user.esims[found.index], archived };
       return found.user.esims[found.index];
     },
   );
 
   app.post(`${ADMIN_PREFIX}/force555`, async (request, reply) => {
-    const on = bodyOf(request).on;
-    if (typeof on !== 'boolean') return refuse(reply, 400, '"on" must be true or false');
+    const on = fieldsOf(request).on;
+    if (typeof on !== 'boolean') return fail(reply, 400, '"on" must be true or false');
     runtime.state.force555 = on;
     return { force555: on };
   });
@@ -153,7 +148,7 @@ function registerControls(app: FastifyInstance, runtime: SimRuntime): void {
   app.get(`${ADMIN_PREFIX}/faults`, async () => runtime.state.faults);
   app.post(`${ADMIN_PREFIX}/faults`, async (request, reply) => {
     const parsed = parseFault(request.body);
-    if (!parsed.ok) return refuse(reply, 400, parsed.message);
+    if (!parsed.ok) return fail(reply, 400, parsed.message);
     runtime.state.faults.push(parsed.fault);
     return parsed.fault;
   });
