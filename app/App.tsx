@@ -1,13 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLogger, setLoggerRoute } from './Api/logger';
 import { AppFrame } from './AppFrame';
 import { IS_ANDROID } from './Common/constants';
 import { DesignSystem } from './Common/DesignSystem';
+import { LoadingIndicator } from './Common/widgets/LoadingIndicator';
 import { InitAF } from './initAttribution';
 import { loadFontsOrUseSystemFont } from './loadFonts';
 import { createRouteTracker } from './Navigation/routeTracking';
@@ -83,11 +84,7 @@ export function App() {
       <StatusBar style="dark" />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator
-            size="large"
-            color={DesignSystem.strokePrimary}
-            accessibilityLabel="Loading"
-          />
+          <LoadingIndicator />
         </View>
       ) : (
         <AppFrame navigationRef={navigationRef} onNavigationStateChange={onNavigationStateChange}>

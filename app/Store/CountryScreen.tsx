@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStoreForCountryQuery } from '../Api/queries';
 import { DesignSystem } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
+import { LoadingIndicator } from '../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../Common/widgets/ScrollingScreenWrapper';
 import type { RootStackParamList } from '../Navigation/paramLists';
 import { Screens } from '../Navigation/routeNames';
@@ -111,11 +112,7 @@ export function CountryScreen() {
   if (!plans) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={DesignSystem.strokePrimary}
-          accessibilityLabel="Loading"
-        />
+        <LoadingIndicator />
       </View>
     );
   }

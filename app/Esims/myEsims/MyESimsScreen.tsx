@@ -1,11 +1,12 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
+import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
 import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
 import { Screens } from '../../Navigation/routeNames';
@@ -71,12 +72,7 @@ export function MyESimsScreen() {
     <>
       <ScrollingScreenWrapper ref={scrollRef} onRefresh={isLoggedIn ? fetchEsims : undefined}>
         {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={DesignSystem.strokePrimary}
-            accessibilityLabel="Loading"
-            style={styles.loading}
-          />
+          <LoadingIndicator style={styles.loading} />
         ) : (
           <View style={styles.page}>
             <View style={styles.header}>

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { HeaderWithButton } from '../../Common/widgets/HeaderWithButton';
+import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import type { RootStackParamList } from '../../Navigation/paramLists';
 import { WebView } from '../../Platform/WebView';
 import { loadLegalPage } from './loadLegalPage';
@@ -37,12 +38,7 @@ export function PrivacyPolicyScreen() {
         <HeaderWithButton canGoBack />
       </View>
       {isLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={DesignSystem.strokePrimary}
-          style={styles.loading}
-          accessibilityLabel="Loading"
-        />
+        <LoadingIndicator style={styles.loading} />
       ) : (
         <WebView source={{ html: page?.text ?? '' }} style={styles.page} testID="legal-page" />
       )}
