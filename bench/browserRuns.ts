@@ -10,6 +10,7 @@ import { searchCountriesByNamePart } from '../app/Store/searchCountriesByNamePar
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 import { ACTIVE_COUNTRIES } from '../simulator/data/countries';
 import { storeFor } from '../simulator/data/plans';
+import type { OutboxEntry } from '../simulator/model';
 import { BASELINE_TEXT } from './baseline/baselineText';
 import {
   installProbe,
@@ -205,8 +206,6 @@ async function measureSearch(page: Page): Promise<number[]> {
   await page.getByRole('heading', { name: 'Popular countries:' }).waitFor();
   return times;
 }
-
-type OutboxEntry = { email: string; code: number };
 
 /** Goes through every screen that a traveller can reach, signed out and signed in. */
 async function visitEveryScreen(

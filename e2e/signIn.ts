@@ -2,10 +2,9 @@
 // reading the codes the simulator mailed, and finding out where the app went afterwards.
 import type { Locator, Page } from '@playwright/test';
 
+import type { OutboxEntry } from '../simulator/model';
 import { apiCalls } from './browsing';
 import { expect, type Sim } from './fixtures';
-
-type OutboxEntry = { email: string; code: number; at: string };
 
 /** The sheet and every other modal: the modal layer is a portal outside the screens. */
 export function modalLayer(page: Page): Locator {
