@@ -1,6 +1,7 @@
 import { AuthService } from '../Api/AuthService';
 import { IS_ANDROID } from '../Common/constants';
 import { APP_STORE_URL, PLAY_STORE_URL, WEBSITE_ORIGIN } from '../Common/settings';
+import { EMAIL_LOGIN_TOKEN_KEY } from '../Navigation/deepLinks';
 
 export const WEBSITE_ROOT_URL = `${WEBSITE_ORIGIN}/`;
 
@@ -13,7 +14,7 @@ export function storePageUrl(isAndroid: boolean = IS_ANDROID): string {
  * The token is encoded so that characters such as "&", "+" or "#" reach the website intact.
  */
 export function autoLoginUrl(loginToken: string): string {
-  return `${WEBSITE_ORIGIN}/my/esims?email_login_token=${encodeURIComponent(loginToken)}`;
+  return `${WEBSITE_ORIGIN}/my/esims?${EMAIL_LOGIN_TOKEN_KEY}=${encodeURIComponent(loginToken)}`;
 }
 
 /** The auto-login address of the signed-in user, or "" when the token cannot be read. */
