@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { EsimDetailsScreen } from '../Esims/details/EsimDetailsScreen';
 import { MyESimsScreen } from '../Esims/myEsims/MyESimsScreen';
 import { EmptyPage } from './EmptyPage';
 import type { MainTabParamList, MyEsimsParams, MyEsimsStackParamList } from './paramLists';
@@ -33,7 +34,7 @@ export function MyEsimsStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.MY_ESIMS_SCREEN} component={MyESimsScreen} />
-      <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EsimDetailsScreen} />
       <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={EmptyPage} />
       <Stack.Screen name={Screens.TROUBLESHOOTING_ANSWER_SCREEN} component={EmptyPage} />
     </Stack.Navigator>

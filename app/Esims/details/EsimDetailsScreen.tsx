@@ -1,0 +1,50 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getCountryName } from '../../Common/countries';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+import { CountryFlag } from '../../Common/widgets/CountryFlag';
+import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
+import { Title } from '../../Common/widgets/Title';
+import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
+import { useModalContext } from '../../State/ModalContext';
+import { ModalList } from '../../State/ModalList';
+import { AnimatedLoader } from './AnimatedLoader';
+import { detailsStatusEntry, isInStatusGroup } from './detailsStatus';
+import { PlanInfoSection } from './PlanInfoSection';
+import { StatusContent } from './StatusContent';
+
+/** One bought eSIM, as its card had it: the screen shows that copy and fetches it no more. */
+export function EsimDetailsScreen() {
+  const { data } = useRoute<RouteProp<MyEsimsStackParamList, 'EsimDetailsScreen'>>().params;
+  const { openModal } = useModalContext();
+  const entry = detailsStatusEntry(data);
+
+  const showInstallModal = () => openModal(ModalList.ESIM_INSTALL_MODAL, { ...data });
+
+  return (
+    <ScrollingScreenWrapper customContentContainerStyles={styles.content}>
+      <Title canGoBack />
+      <View style={styles.header}>
+        <Text style={styles.country} accessibilityRole="header">
+          {getCountryName(data.targetCountry)}
+        </Text>
+        <CountryFlag isoCode={data.targetCountry} size={36} round />
+      </View>
+      <AnimatedLoader data={data} />
+      <StatusContent data={data} entry={entry} />
+      {isInStatusGroup(data.status, 'installable') && (
+        <Button text="Install now" onPress={showInstallModal} />
+      )}
+      <PlanInfoSection data={data} />
+    </ScrollingScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  country: { ...textStyles.rubikS28w700, color: DesignSystem.textPrimary, flexShrink: 1 },
+});

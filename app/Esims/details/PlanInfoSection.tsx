@@ -1,0 +1,108 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { useGetQrCodeEsim } from '../../Api/queries';
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+import { textStyles } from '../../Common/textStyles';
+import type { MyEsimsStackParamList, RootStackParamList } from '../../Navigation/paramLists';
+import { Screens } from '../../Navigation/routeNames';
+import { useModalContext } from '../../State/ModalContext';
+import { ModalList } from '../../State/ModalList';
+import type { EsimRecord } from '../model';
+import { GuideIcon, HelpIcon, PlanIcon } from './detailsIcons';
+import { installDataOf, planInfoRows, purchaseDateOf, type PlanInfoRow } from './planInfo';
+
+type MenuNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MyEsimsStackParamList>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const ROW_LOOKS: Record<PlanInfoRow, { label: string; icon: ReactNode }> = {
+  installationInstructions: { label: 'Installation instructions', icon: <GuideIcon /> },
+  planDetails: { label: 'Plan details', icon: <PlanIcon /> },
+  troubleshooting: { label: 'Troubleshooting', icon: <HelpIcon /> },
+};
+
+/** The date of the payment that bought the eSIM; empty until known, and when unknown. */
+function usePurchaseDate(esimId: EsimRecord['id']): string {
+  const [purchase, setPurchase] = useState<{ esimId: EsimRecord['id']; date: string }>();
+
+  useEffect(() => {
+    let current = true;
+    AbstractUserApi.getPayments().then(
+      (payments) => {
+        if (current) setPurchase({ esimId, date: purchaseDateOf(payments, esimId) });
+      },
+      (error: unknown) => console.error('Fetching the payments failed:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [esimId]);
+
+  // A date found for another eSIM is not this one's.
+  return purchase !== undefined && purchase.esimId === esimId ? purchase.date : '';
+}
+
+export type PlanInfoSectionProps = { data: EsimRecord };
+
+export function PlanInfoSection({ data }: PlanInfoSectionProps) {
+  const navigation = useNavigation<MenuNavigation>();
+  const { openModal } = useModalContext();
+  const qrCodeUrl = useGetQrCodeEsim(data.smdpAddress, data.activationCode);
+  const purchaseDate = usePurchaseDate(data.id);
+  const rows = planInfoRows(data.status);
+
+  const navigateToInstallGuide = () => {
+    navigation.navigate(Screens.INSTALLATION_GUIDE_SCREEN, {
+      installData: installDataOf(data, qrCodeUrl),
+    });
+  };
+  const openDetailsModal = () => {
+    openModal(ModalList.PLAN_DETAILS_MODAL, { purchaseDate, durationDays: data.durationDays });
+  };
+  const navigateToTroubleShooting = () => navigation.navigate(Screens.TROUBLESHOOTING_SCREEN);
+
+  const actions: Record<PlanInfoRow, () => void> = {
+    installationInstructions: navigateToInstallGuide,
+    planDetails: openDetailsModal,
+    troubleshooting: navigateToTroubleShooting,
+  };
+
+  return (
+    <View testID="plan-info" style={styles.card}>
+      {rows.map((row, index) => (
+        <Fragment key={row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ROW_LOOKS[row].label}
+            onPress={actions[row]}
+            style={styles.row}
+          >
+            {ROW_LOOKS[row].icon}
+            <Text style={styles.label}>{ROW_LOOKS[row].label}</Text>
+            <ChevronIcon />
+          </Pressable>
+          {index < rows.length - 1 && <View testID="plan-info-separator" style={styles.line} />}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: 16,
+    borderRadius: sizing.borderRadiusLarge,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  label: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, flexGrow: 1 },
+  line: { height: sizing.borderWidthPrimary, backgroundColor: DesignSystem.strokeSecondary },
+});

@@ -1,0 +1,49 @@
+import type { PaymentRecord } from '../../Api/records';
+import { formatEsimDate, type EsimRecord } from '../model';
+import { isInStatusGroup } from './detailsStatus';
+
+export type PlanInfoRow = 'installationInstructions' | 'planDetails' | 'troubleshooting';
+
+/** The menu rows a status offers, top to bottom; "Plan details" always stands. */
+export function planInfoRows(status: unknown): PlanInfoRow[] {
+  const rows: PlanInfoRow[] = [];
+  if (!isInStatusGroup(status, 'noGuide')) rows.push('installationInstructions');
+  rows.push('planDetails');
+  if (!isInStatusGroup(status, 'noTroubleshooting')) rows.push('troubleshooting');
+  return rows;
+}
+
+/**
+ * The date the eSIM was bought, from the first payment that carries it; empty without one.
+ * Identifiers are compared as text: the backend may send one side as a number and the other as
+ * a string.
+ */
+export function purchaseDateOf(
+  payments: readonly PaymentRecord[] | null | undefined,
+  esimId: EsimRecord['id'],
+): string {
+  const payment = payments?.find(
+    (candidate) => candidate.esimId != null && String(candidate.esimId) === String(esimId),
+  );
+  return payment === undefined ? '' : formatEsimDate(payment.createdAt);
+}
+
+/** What the installation guide needs to show the codes and the QR picture of one eSIM. */
+export type InstallData = {
+  address: string | null | undefined;
+  activationCode: string | null | undefined;
+  packageSize: number | null | undefined;
+  country: string;
+  /** Absent until the QR picture's address has been worked out. */
+  qrCodeUrl: string | undefined;
+};
+
+export function installDataOf(esim: EsimRecord, qrCodeUrl: string | undefined): InstallData {
+  return {
+    address: esim.smdpAddress,
+    activationCode: esim.activationCode,
+    packageSize: esim.dataPurchasedGb,
+    country: esim.targetCountry,
+    qrCodeUrl,
+  };
+}
