@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 
 import { EsimDetailsScreen } from '../Esims/details/EsimDetailsScreen';
 import { MyESimsScreen } from '../Esims/myEsims/MyESimsScreen';
-import { EmptyPage } from './EmptyPage';
+import { TroubleshootingAnswerScreen } from '../Esims/troubleshooting/TroubleshootingAnswerScreen';
+import { TroubleshootingScreen } from '../Esims/troubleshooting/TroubleshootingScreen';
 import type { MainTabParamList, MyEsimsParams, MyEsimsStackParamList } from './paramLists';
 import { Screens, Tabs } from './routeNames';
 
@@ -35,8 +36,11 @@ export function MyEsimsStackNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.MY_ESIMS_SCREEN} component={MyESimsScreen} />
       <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EsimDetailsScreen} />
-      <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={EmptyPage} />
-      <Stack.Screen name={Screens.TROUBLESHOOTING_ANSWER_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={TroubleshootingScreen} />
+      <Stack.Screen
+        name={Screens.TROUBLESHOOTING_ANSWER_SCREEN}
+        component={TroubleshootingAnswerScreen}
+      />
     </Stack.Navigator>
   );
 }

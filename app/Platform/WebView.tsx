@@ -1,4 +1,6 @@
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+
+import { linking } from './linking';
 
 import type { WebViewProps } from './WebView.types';
 
@@ -13,6 +15,8 @@ export function WebView({
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
+  sizedToContent = false,
+  openLinksOutside = false,
   testID,
 }: WebViewProps) {
   return (
@@ -27,6 +31,19 @@ export function WebView({
       }
       // The library injects its message bridge only when a handler is given.
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
+      scrollEnabled={!sizedToContent}
+      scalesPageToFit={!sizedToContent}
+      onShouldStartLoadWithRequest={openLinksOutside ? keepOnlyTheGivenPage : undefined}
     />
   );
+}
+
+// The HTML text itself loads as a blank page and frames inside it load their own content; any
+// other address is a link the user followed, and it goes to the system.
+function keepOnlyTheGivenPage(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
+  if (request.isTopFrame === false || /^(about|data):/.test(request.url)) return true;
+  linking.openURL(request.url).catch((error: unknown) => {
+    console.error(`Opening ${request.url} failed:`, error);
+  });
+  return false;
 }

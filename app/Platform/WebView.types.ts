@@ -14,5 +14,12 @@ export type WebViewProps = {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Receives what the page sends with `window.ReactNativeWebView.postMessage(text)`. */
   onMessage?: (data: string) => void;
+  /**
+   * The caller sizes the view to the page's height: the page then neither scrolls inside the
+   * view (the screen around it does) nor is scaled down to fit it.
+   */
+  sizedToContent?: boolean;
+  /** Links the user follows in the page open with the system instead of inside the view. */
+  openLinksOutside?: boolean;
   testID?: string;
 };

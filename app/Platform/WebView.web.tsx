@@ -20,6 +20,8 @@ export function WebView({
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
+  sizedToContent = false,
+  openLinksOutside = false,
   testID,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -34,10 +36,11 @@ export function WebView({
         ? undefined
         : frameDocument(html, {
             appOrigin,
+            openLinksOutside,
             beforeContent: injectedJavaScriptBeforeContentLoaded,
             afterContent: injectedJavaScript,
           }),
-    [html, appOrigin, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
+    [html, appOrigin, openLinksOutside, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
   );
 
   useEffect(() => {
@@ -63,7 +66,8 @@ export function WebView({
       <iframe
         ref={frameRef}
         title="Web page"
-        style={frameStyle}
+        style={sizedToContent ? unscrolledFrameStyle : frameStyle}
+        scrolling={sizedToContent ? 'no' : undefined}
         srcDoc={srcDoc}
         src={address}
         sandbox={address === undefined ? HTML_FRAME_SANDBOX : pageFrameSandbox(address, appOrigin)}
@@ -79,6 +83,8 @@ const frameStyle: CSSProperties = {
   width: '100%',
   height: '100%',
 };
+
+const unscrolledFrameStyle: CSSProperties = { ...frameStyle, overflow: 'hidden' };
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

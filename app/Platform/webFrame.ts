@@ -42,6 +42,8 @@ const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
 export type FrameScripts = {
   appOrigin: string;
+  /** Links open in a new browsing context (the sandbox lets it escape) instead of the frame. */
+  openLinksOutside?: boolean;
   beforeContent?: string;
   afterContent?: string;
 };
@@ -53,10 +55,11 @@ export type FrameScripts = {
  */
 export function frameDocument(
   html: string,
-  { appOrigin, beforeContent, afterContent }: FrameScripts,
+  { appOrigin, openLinksOutside = false, beforeContent, afterContent }: FrameScripts,
 ): string {
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
   const start =
+    (openLinksOutside ? '<base target="_blank">' : '') +
     scriptElement(messageBridge(appOrigin)) +
     (beforeContent !== undefined ? scriptElement(beforeContent) : '');
   const end = afterContent !== undefined ? scriptElement(afterContent) : '';

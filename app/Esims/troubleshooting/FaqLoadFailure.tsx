@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+
+export type FaqLoadFailureProps = { message: string; onRetry?: () => void };
+
+/** Says in plain words what could not be shown, with another try when one can help. */
+export function FaqLoadFailure({ message, onRetry }: FaqLoadFailureProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.message}>{message}</Text>
+      {onRetry !== undefined && <Button text="Try again" onPress={onRetry} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 12, padding: 16 },
+  message: { ...textStyles.titleS16w400, color: DesignSystem.textSecondary },
+});

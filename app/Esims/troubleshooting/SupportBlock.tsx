@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SUPPORT_EMAIL } from '../../Common/settings';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { openOutside, SUPPORT_MAIL_URL } from './supportLinks';
+import { SupportPicture } from './SupportPicture';
+
+export function SupportBlock() {
+  return (
+    <View testID="support-block" style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.text}>If you need more assistance, please contact us at</Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.address}
+          onPress={() => openOutside(SUPPORT_MAIL_URL)}
+        >
+          {SUPPORT_EMAIL}
+        </Text>
+      </View>
+      <SupportPicture />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 20 },
+  texts: { flex: 1, gap: 4 },
+  text: { ...textStyles.titleS18w400, color: DesignSystem.textPrimary },
+  address: {
+    ...textStyles.titleS18w700,
+    color: DesignSystem.textLink,
+    textDecorationLine: 'underline',
+  },
+});

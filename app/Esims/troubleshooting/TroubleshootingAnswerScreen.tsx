@@ -1,0 +1,89 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
+import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
+import { Title } from '../../Common/widgets/Title';
+import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
+import { WebView } from '../../Platform/WebView';
+import { answerPage, nextWebViewHeight, troubleshootingAnswer } from './answerPage';
+import { FaqLoadFailure } from './FaqLoadFailure';
+import { SupportBlock } from './SupportBlock';
+import { useTroubleshootingTopics } from './useTroubleshootingTopics';
+
+/** The web view's height, measured by the page itself; 0 again for every new answer. */
+function useReportedHeight(page: string | undefined) {
+  const [reported, setReported] = useState({ page, height: 0 });
+  const height = reported.page === page ? reported.height : 0;
+  const handleReport = useCallback(
+    (report: string) => {
+      setReported((last) => {
+        const current = last.page === page ? last.height : 0;
+        const next = nextWebViewHeight(report, current);
+        return next === undefined ? last : { page, height: next };
+      });
+    },
+    [page],
+  );
+  return { height, handleReport };
+}
+
+export function TroubleshootingAnswerScreen() {
+  const { questionText } =
+    useRoute<RouteProp<MyEsimsStackParamList, 'TroubleshootingAnswerScreen'>>().params;
+  const { load, retry } = useTroubleshootingTopics();
+  const answer =
+    load.state === 'loaded' ? troubleshootingAnswer(load.topics, questionText) : undefined;
+  const page = useMemo(() => (answer === undefined ? undefined : answerPage(answer)), [answer]);
+  const { height, handleReport } = useReportedHeight(page);
+
+  return (
+    <ScrollingScreenWrapper customContentContainerStyles={styles.content}>
+      <Title canGoBack />
+      {load.state === 'loading' ? (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <View style={styles.card}>
+          <Text style={styles.question} accessibilityRole="header">
+            {questionText}
+          </Text>
+          {page !== undefined ? (
+            <WebView
+              testID="troubleshooting-answer"
+              source={{ html: page }}
+              style={[styles.answer, { height }]}
+              onMessage={handleReport}
+              sizedToContent
+              openLinksOutside
+            />
+          ) : load.state === 'failed' ? (
+            <FaqLoadFailure message="The answer could not be loaded." onRetry={retry} />
+          ) : (
+            <FaqLoadFailure message="This answer is not available any more." />
+          )}
+        </View>
+      )}
+      {page === undefined && load.state !== 'loading' && <SupportBlock />}
+    </ScrollingScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingHorizontal: 16 },
+  loading: { height: 400, justifyContent: 'center' },
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: sizing.borderRadiusLarge,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  question: { ...textStyles.rubikS24w700, color: DesignSystem.textPrimary },
+  answer: { flex: 0, width: '100%', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
+import { Title } from '../../Common/widgets/Title';
+import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
+import { Screens } from '../../Navigation/routeNames';
+import { troubleshootingQuestions } from './answerPage';
+import { FaqLoadFailure } from './FaqLoadFailure';
+import { SupportBlock } from './SupportBlock';
+import { FAQ_PAGE_URL, openOutside } from './supportLinks';
+import { useTroubleshootingTopics } from './useTroubleshootingTopics';
+
+const NO_QUESTIONS: readonly string[] = [];
+
+export function TroubleshootingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MyEsimsStackParamList>>();
+  const { load, retry } = useTroubleshootingTopics();
+  const questions =
+    (load.state === 'loaded' ? troubleshootingQuestions(load.topics) : undefined) ?? NO_QUESTIONS;
+
+  const openAnswer = (questionText: string) =>
+    navigation.navigate(Screens.TROUBLESHOOTING_ANSWER_SCREEN, { questionText });
+
+  return (
+    <ScrollingScreenWrapper customContentContainerStyles={styles.content}>
+      <Title canGoBack />
+      <Text style={styles.heading} accessibilityRole="header">
+        Troubleshooting
+      </Text>
+      <View testID="troubleshooting-questions" style={styles.card}>
+        {questions.map((question, index) => (
+          // Two questions may read the same; their places tell them apart.
+          <Fragment key={`${index}:${question}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={question}
+              onPress={() => openAnswer(question)}
+              style={styles.row}
+            >
+              <Text style={styles.question}>{question}</Text>
+              <ChevronIcon />
+            </Pressable>
+            {index < questions.length - 1 && (
+              <View testID="troubleshooting-separator" style={styles.line} />
+            )}
+          </Fragment>
+        ))}
+        {load.state === 'failed' && (
+          <FaqLoadFailure message="The questions could not be loaded." onRetry={retry} />
+        )}
+      </View>
+      <Button text="View all FAQ" onPress={() => openOutside(FAQ_PAGE_URL)} />
+      <SupportBlock />
+    </ScrollingScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingHorizontal: 16 },
+  heading: { ...textStyles.rubikS34w700, color: DesignSystem.textPrimary },
+  card: {
+    paddingHorizontal: 16,
+    borderRadius: sizing.borderRadiusLarge,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  question: { ...textStyles.rubikS18w500, color: DesignSystem.textPrimary, flex: 1 },
+  line: { height: sizing.borderWidthPrimary, backgroundColor: DesignSystem.strokeSecondary },
+});
