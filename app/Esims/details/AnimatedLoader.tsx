@@ -19,10 +19,10 @@ export const TOOLTIP_TEXT =
 // The upper half of a disc 200 across, flat side down.
 const DOME_PATH = `M0 ${HEIGHT} A${HEIGHT} ${HEIGHT} 0 0 1 ${WIDTH} ${HEIGHT} Z`;
 
-function Dome({ color }: { color: string }) {
+function Dome({ color, testID }: { color: string; testID: string }) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-      <Path d={DOME_PATH} fill={color} />
+      <Path testID={testID} d={DOME_PATH} fill={color} />
     </Svg>
   );
 }
@@ -63,14 +63,12 @@ export function AnimatedLoader({ data }: AnimatedLoaderProps) {
   return (
     <View style={styles.gauge}>
       <View testID="data-gauge" style={styles.window}>
-        <View testID="data-gauge-dome">
-          <Dome color={gauge.domeColor} />
-        </View>
+        <Dome testID="data-gauge-dome" color={gauge.domeColor} />
         <Animated.View
           testID="data-gauge-fill"
           style={[styles.fillLayer, { transform: [{ rotate }] }]}
         >
-          <Dome color={GAUGE_FILL_COLOR} />
+          <Dome testID="data-gauge-fill-dome" color={GAUGE_FILL_COLOR} />
         </Animated.View>
         <View style={[styles.texts, gauge.raised && styles.raised]}>
           <Text testID="data-gauge-amount" style={styles.amountLine}>
