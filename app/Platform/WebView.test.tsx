@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { linking } from './linking';
 import { WebView } from './WebView';
 
 describe('the phone web view', () => {
@@ -30,4 +31,26 @@ describe('the phone web view', () => {
 
     expect(screen.getByTestId('page').props.onMessage).toBeUndefined();
   });
+
+  it.each([
+    ['the HTML text itself', { url: 'about:blank', isTopFrame: true }, true, false],
+    [
+      'a frame inside the page',
+      { url: 'https://video.example.test/embed', isTopFrame: false },
+      true,
+      false,
+    ],
+    ['a link the user follows', { url: 'https://tavrin.com/faq', isTopFrame: true }, false, true],
+    ['a mail link', { url: 'mailto:support@tavrin.com', isTopFrame: true }, false, true],
+  ])(
+    'with links sent outside, keeps %s in the view or hands it over',
+    async (_title, request, stays, handedOver) => {
+      const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
+      await render(<WebView testID="page" source={{ html: '<p/>' }} openLinksOutside />);
+
+      expect(screen.getByTestId('page').props.onShouldStartLoadWithRequest(request)).toBe(stays);
+      expect(openURL.mock.calls).toEqual(handedOver ? [[request.url]] : []);
+      openURL.mockRestore();
+    },
+  );
 });

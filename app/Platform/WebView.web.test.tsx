@@ -105,4 +105,21 @@ describe('the web twin of the web view', () => {
 
     expect(onNavigationStateChange.mock.calls).toEqual([['https://pay.example.com/checkout']]);
   });
+
+  it.each([
+    ['opens links in a new browsing context when asked', true, 1],
+    ['leaves links alone otherwise', false, 0],
+  ])('%s', async (_title, openLinksOutside, bases) => {
+    const frame = await renderFrame(
+      <WebView
+        source={{ html: '<a href="https://x.test">x</a>' }}
+        openLinksOutside={openLinksOutside}
+      />,
+    );
+    const document: string = frame.props.srcDoc;
+
+    expect(document.split('<base target="_blank">')).toHaveLength(bases + 1);
+    expect(document.indexOf('<base')).toBeLessThan(document.indexOf('<a href'));
+    expect(frame.props.sandbox).not.toContain('allow-same-origin');
+  });
 });
