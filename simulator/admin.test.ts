@@ -30,6 +30,34 @@ describe('eSIM status moves', () => {
   });
 });
 
+describe('data left', () => {
+  const setData = (id: string, dataRemainingMb: unknown) =>
+    admin(holder.sim, `/esims/${id}/data`, { dataRemainingMb });
+
+  it('moves the data left of an eSIM and the app sees the new amount', async () => {
+    expect(await setData('esim-1008', 1536)).toMatchObject({
+      status: 200,
+      value: { id: 'esim-1008', dataRemainingMb: 1536, status: 'activated' },
+    });
+    const credential = await signInDemoUser(holder.sim);
+    const { esims } = (await apiRequest(holder.sim, '/my/esims', { credential })).json<{
+      esims: { id: string; dataRemainingMb: number }[];
+    }>();
+    expect(esims.find((esim) => esim.id === 'esim-1008')?.dataRemainingMb).toBe(1536);
+  });
+
+  it.each([
+    ['esim-1008', -1, 400],
+    ['esim-1008', '1536', 400],
+    ['esim-1008', null, 400],
+    ['esim-9999', 100, 404],
+  ])('refuses to set %s to %p with %i and a message', async (id, amount, code) => {
+    const answer = await setData(id, amount);
+    expect(answer.status).toBe(code);
+    expect(answer.errorMessage).toBeTruthy();
+  });
+});
+
 describe('admin pages and lists', () => {
   it('records every peer request in order, with lower-case headers and parsed bodies', async () => {
     await apiRequest(holder.sim, '/auth/login/send_email_code', {

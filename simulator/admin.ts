@@ -138,6 +138,20 @@ function registerControls(app: FastifyInstance, runtime: SimRuntime): void {
     },
   );
 
+  app.post<{ Params: { id: string } }>(`${ADMIN_PREFIX}/esims/:id/data`, async (request, reply) => {
+    const found = findEsim(runtime, request.params.id);
+    if (!found) return fail(reply, 404, `No eSIM ${request.params.id}`);
+    const dataRemainingMb = fieldsOf(request).dataRemainingMb;
+    if (
+      typeof dataRemainingMb !== 'number' ||
+      !Number.isFinite(dataRemainingMb) ||
+      dataRemainingMb < 0
+    )
+      return fail(reply, 400, '"dataRemainingMb" must be a number of megabytes, 0 or more');
+    found.user.esims[found.index] = { ...found.user.esims[found.index], dataRemainingMb };
+    return found.user.esims[found.index];
+  });
+
   app.post(`${ADMIN_PREFIX}/force555`, async (request, reply) => {
     const on = fieldsOf(request).on;
     if (typeof on !== 'boolean') return fail(reply, 400, '"on" must be true or false');

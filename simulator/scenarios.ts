@@ -2,7 +2,8 @@
 // the moment of the reset, with fresh login tokens.
 
 import { DEMO_EMAIL, RETURNING_EMAIL } from './config';
-import { demoPurchases } from './data/esims';
+import { demoPurchases, unpaidEsim } from './data/esims';
+import type { FaqVariant } from './data/faq';
 import type { EsimRecord, Payment } from './model';
 
 /** When a paid session's eSIM is attached to its payment, and when it is ready to install. */
@@ -22,6 +23,8 @@ export type Scenario = {
   description: string;
   delays: DeliveryDelays;
   users(now: Date): SeedUser[];
+  /** The content service's FAQ in this shop; the default FAQ when not given. */
+  faq?: FaqVariant;
 };
 
 const nothingBought = () => ({ esims: [], payments: [] });
@@ -32,6 +35,13 @@ const demoUser = (now: Date, withPurchases: boolean): SeedUser => ({
   emailMarketingConsent: true,
   purchases: withPurchases ? demoPurchases(now) : nothingBought(),
 });
+
+/** The demo user of "default", whose newest eSIM the backend lists without its payment. */
+const demoUserWithUnpaidEsim = (now: Date): SeedUser => {
+  const user = demoUser(now, true);
+  const { esims, payments } = user.purchases;
+  return { ...user, purchases: { esims: [...esims, unpaidEsim(now)], payments } };
+};
 
 const returningUser = (): SeedUser => ({
   id: 1043,
@@ -66,6 +76,14 @@ export const SCENARIOS: readonly Scenario[] = [
       'As "empty", but a paid eSIM takes 45 s to reach its payment (the long-wait text).',
     delays: { esimAssignMs: 45_000, esimReadyMs: 50_000 },
     users: (now) => [demoUser(now, false), returningUser()],
+  },
+  {
+    name: 'after-sales',
+    description:
+      'As "default", plus a newest eSIM (esim-1015, activated) without a payment, and a troubleshooting question that the FAQ lists twice.',
+    delays: DEFAULT_DELAYS,
+    users: (now) => [demoUserWithUnpaidEsim(now), returningUser()],
+    faq: { repeatedQuestion: true },
   },
 ];
 

@@ -220,3 +220,26 @@ export function demoPurchases(now: Date): { esims: EsimRecord[]; payments: Payme
   });
   return { esims, payments };
 }
+
+/** The id of the eSIM that "after-sales" lists without any payment. */
+export const UNPAID_ESIM_ID = 'esim-1015';
+
+/**
+ * An activated eSIM that no payment names: the backend lists eSIMs handed over by support in
+ * this way. Portugal, 2 GB, half used.
+ */
+export function unpaidEsim(now: Date): EsimRecord {
+  const esim = newEsimRecord({
+    id: UNPAID_ESIM_ID,
+    country: 'PT',
+    gb: 2,
+    days: 7,
+    status: 'activated',
+    provider: 'esim_go',
+    createdAt: daysFrom(now, -1),
+  });
+  esim.dataRemainingMb = 1024;
+  esim.expiresAt = daysFrom(now, 6);
+  esim.expiresIn = expiresInText(now, esim.expiresAt);
+  return esim;
+}

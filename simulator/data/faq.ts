@@ -8,7 +8,33 @@ export const WIDE_PICTURE_SIZE = { width: 1400, height: 420 };
 type FaqPage = { question: string | null; answer_html: string };
 type FaqTopic = { slug: string; title: string; pages: FaqPage[] };
 
-function topics(contentBase: string, websiteOrigin: string): FaqTopic[] {
+/** What a scenario changes in the FAQ; the default FAQ when nothing is given. */
+export type FaqVariant = {
+  /** The troubleshooting topic ends with a second entry of its first question. */
+  repeatedQuestion?: boolean;
+};
+
+/** The other answer of the question that a variant's troubleshooting topic lists twice. */
+export const REPEATED_QUESTION_ANSWER =
+  '<p><strong>An older answer to the same question.</strong></p><p>Restart the phone.</p>';
+
+function topics(contentBase: string, websiteOrigin: string, variant: FaqVariant = {}): FaqTopic[] {
+  const listed = baseTopics(contentBase, websiteOrigin);
+  if (!variant.repeatedQuestion) return listed;
+  return listed.map((topic) =>
+    topic.slug === 'troubleshooting'
+      ? {
+          ...topic,
+          pages: [
+            ...topic.pages,
+            { question: topic.pages[0].question, answer_html: REPEATED_QUESTION_ANSWER },
+          ],
+        }
+      : topic,
+  );
+}
+
+function baseTopics(contentBase: string, websiteOrigin: string): FaqTopic[] {
   const picture = `${contentBase}${WIDE_PICTURE_PATH}`;
   return [
     {
@@ -91,10 +117,15 @@ function topics(contentBase: string, websiteOrigin: string): FaqTopic[] {
 }
 
 /** The answer of GET /api/faq-topics?populate=*, in the content service's own shape. */
-export function faqTopicsAnswer(contentBase: string, websiteOrigin: string, populated: boolean) {
+export function faqTopicsAnswer(
+  contentBase: string,
+  websiteOrigin: string,
+  populated: boolean,
+  variant: FaqVariant = {},
+) {
   const stamp = '2025-01-15T09:30:00.000Z';
   let pageId = 0;
-  const data = topics(contentBase, websiteOrigin).map((topic, index) => ({
+  const data = topics(contentBase, websiteOrigin, variant).map((topic, index) => ({
     id: index + 1,
     attributes: {
       slug: topic.slug,

@@ -275,6 +275,22 @@ describe('scenario reset', () => {
     });
   });
 
+  it('starts the after-sales scenario with a newest eSIM that no payment names', async () => {
+    await admin(holder.sim, '/scenario', { name: 'after-sales' });
+    const credential = await signInDemoUser(holder.sim);
+    const { esims } = (await apiRequest(holder.sim, '/my/esims', { credential })).json<{
+      esims: { id: string; status: string }[];
+    }>();
+    const { payments } = (await apiRequest(holder.sim, '/my/payments', { credential })).json<{
+      payments: { esimId: string | null }[];
+    }>();
+
+    expect(esims.at(-1)).toMatchObject({ id: 'esim-1015', status: 'activated' });
+    expect(esims).toHaveLength(15);
+    expect(payments).toHaveLength(14);
+    expect(payments.map((payment) => payment.esimId)).not.toContain('esim-1015');
+  });
+
   it('starts the new-visitor scenario with the demo address unregistered', async () => {
     await admin(holder.sim, '/scenario', { name: 'new-visitor' });
     const email = encodeURIComponent(holder.sim.demoUser.email);

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { CONTENT_TOKEN } from '../config';
 import { faqTopicsAnswer, WIDE_PICTURE_PATH, widePictureSvg } from '../data/faq';
 import type { SimRuntime } from '../runtime';
+import { findScenario } from '../scenarios';
 
 function strapiError(status: number, name: string, message: string) {
   return { data: null, error: { status, name, message, details: {} } };
@@ -21,7 +22,8 @@ export function registerContentRoutes(app: FastifyInstance, runtime: SimRuntime)
       }
       // Like Strapi, relations come only when they are asked to be populated.
       const populated = request.query.populate === '*';
-      return faqTopicsAnswer(runtime.urls.content, runtime.urls.website, populated);
+      const { faq } = findScenario(runtime.state.scenario) ?? {};
+      return faqTopicsAnswer(runtime.urls.content, runtime.urls.website, populated, faq);
     },
   );
 

@@ -20,6 +20,24 @@ describe('content service', () => {
   const faq = (headers: Record<string, string>, query = 'populate=*') =>
     send(`${holder.sim.urls.content}/api/faq-topics?${query}`, { headers });
 
+  it.each([
+    ['default', 1],
+    ['after-sales', 2],
+  ])(
+    'lists the first troubleshooting question in the %s scenario %i time(s)',
+    async (name, times) => {
+      await admin(holder.sim, '/scenario', { name });
+      const { data } = (await faq({ authorization: `Bearer ${CONTENT_TOKEN}` })).json<Topics>();
+      const pages = data.find((topic) => topic.attributes.slug === 'troubleshooting')!.attributes
+        .faq_pages!.data;
+      const first = pages[0].attributes.question;
+
+      const same = pages.filter((faqPage) => faqPage.attributes.question === first);
+      expect(same).toHaveLength(times);
+      expect(new Set(same.map((faqPage) => faqPage.attributes.answer_html)).size).toBe(times);
+    },
+  );
+
   it("answers the FAQ topics in Strapi's shape, with a troubleshooting topic of several questions", async () => {
     const answer = await faq({ authorization: `Bearer ${CONTENT_TOKEN}` });
     expect(answer.status).toBe(200);
