@@ -44,7 +44,9 @@ export function StatusContent({ data, entry }: StatusContentProps) {
       {showsRepurchase && <RepurchaseBlock countryCode={data.targetCountry} />}
       {entry.note !== undefined && (
         <View testID="details-note" style={[styles.box, styles.note]}>
-          <NoteIcon />
+          <View style={styles.noteIcon}>
+            <NoteIcon />
+          </View>
           <Text style={styles.noteText}>{entry.note}</Text>
         </View>
       )}
@@ -68,5 +70,7 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 100 },
   pillText: { ...textStyles.captionS12w500, color: DesignSystem.textPrimary },
   note: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The long note must not squeeze the icon.
+  noteIcon: { flexShrink: 0 },
   noteText: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary, flexShrink: 1 },
 });

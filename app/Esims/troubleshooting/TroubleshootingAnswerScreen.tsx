@@ -85,5 +85,12 @@ const styles = StyleSheet.create({
     backgroundColor: DesignSystem.backgroundSecondary,
   },
   question: { ...textStyles.rubikS24w700, color: DesignSystem.textPrimary },
-  answer: { flex: 0, width: '100%', backgroundColor: 'transparent' },
+  // Exactly as tall as the page reports, neither stretched nor squeezed by the card.
+  answer: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: '100%',
+    backgroundColor: 'transparent',
+  },
 });
