@@ -53,6 +53,22 @@ describe('the troubleshooting list', () => {
     });
   });
 
+  it('opens the same question from both rows of a question listed twice', async () => {
+    installContentService(topicsAnswer());
+    const view = await renderScreen(TroubleshootingScreen);
+    const rows = await screen.findAllByRole('button', { name: QUESTIONS.noInternet });
+    expect(rows).toHaveLength(2);
+
+    for (const row of rows) {
+      await fireEvent.press(row);
+      expect(view.currentRoute()).toMatchObject({
+        name: 'TroubleshootingAnswerScreen',
+        params: { questionText: QUESTIONS.noInternet },
+      });
+      await act(async () => view.navigationRef.goBack());
+    }
+  });
+
   it.each([
     ['fails', () => ({ status: 401, json: { data: null, error: { status: 401 } } })],
     ['cannot be reached', () => new TypeError('Network request failed')],
