@@ -94,7 +94,7 @@ describe('a busy port', () => {
       ['--content-port', '5012'],
       'Port 5012 (the simulator\'s content) is already in use; choose another with "npm run demo -- --content-port N" or SIM_CONTENT_PORT=N.',
     ],
-  ])('of %s is named with the way to choose another', (owner, argv, message) => {
+  ])('of %s is named with the way to choose another', (_owner, argv, message) => {
     const ports = readDemoPorts(argv, {});
     const setting = allPorts(ports).find(({ port }) => port === Number(argv[1]))!;
     expect(busyPortMessage(setting)).toBe(message);
