@@ -80,3 +80,12 @@ test('an address with a trailing space and a code pasted as "518 319" sign in', 
   expect(lookups.length).toBeGreaterThan(0);
   for (const lookup of lookups) expect(lookup.path).toMatch(/[?&]name=tavrin\.test$/);
 });
+
+test('the address field takes at most 254 characters of a long paste', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+
+  await emailField(page).fill(`${'a'.repeat(250)}@gmail.com${'x'.repeat(100)}`);
+
+  await expect(emailField(page)).toHaveValue(`${'a'.repeat(250)}@gma`);
+});
