@@ -3,9 +3,9 @@
 // lower-case letters, digits and inner hyphens, at most 63 characters long.
 //
 // An unanchored regular expression for this form backtracks from every starting position, which
-// takes seconds for a pasted domain of 100,000 characters. One pass is enough: a match never
-// needs more than the last label before a dot and the label after it. If any labels match, the
-// last two do too, and the first of those needs only one letter or digit at its end.
+// takes seconds for a pasted domain of 100,000 characters. One pass is enough: wherever the form
+// matches, its last two labels match it too, and the first of those needs only one letter or
+// digit before its dot (the match may start inside a longer run).
 
 const MAX_LABEL_LENGTH = 63;
 
@@ -30,13 +30,9 @@ export function containsHostName(domain: string): boolean {
   for (let index = 0; index < domain.length; index += 1) {
     const char = domain[index];
     if (finalStart !== -1) {
-      if (!isLabelChar(char) && char !== '.') {
-        finalStart = -1;
-      } else if (char === '.') {
-        finalStart = -1;
-      } else if (index - finalStart < MAX_LABEL_LENGTH && isLetterOrDigit(char)) {
-        return true;
-      }
+      // A second letter or digit within the label's length closes a final label of two or more.
+      if (!isLabelChar(char)) finalStart = -1;
+      else if (index - finalStart < MAX_LABEL_LENGTH && isLetterOrDigit(char)) return true;
     }
     if (char === '.') {
       afterLabelDot = isLetterOrDigit(domain[index - 1]);
