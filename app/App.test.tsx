@@ -13,6 +13,7 @@ import {
 } from './Api/testing/fakeFetch';
 import { App } from './App';
 import { APP_STORE_ID, APPSFLYER_DEV_KEY, WEBSITE_ORIGIN } from './Common/settings';
+import { linking } from './Platform/linking';
 
 let mockIsAndroid = false;
 jest.mock('./Common/constants', () => {
@@ -28,6 +29,7 @@ jest.mock('./Platform/linking', () => ({
     openURL: jest.fn(async () => {}),
     getInitialURL: jest.fn(async () => null),
     addUrlListener: jest.fn(() => ({ remove: () => {} })),
+    holdInitialURL: jest.fn(),
   },
 }));
 
@@ -155,6 +157,24 @@ describe('start-up', () => {
       `${WEBSITE_ORIGIN}/MyEsimsScreen`,
       `${WEBSITE_ORIGIN}/Data shop`,
     ]);
+  });
+});
+
+describe('a login token in the launch link', () => {
+  it('is taken out of the page address before the fonts load or a request goes out', async () => {
+    const backend = fakeBackend();
+
+    await render(<App />);
+    await waitFor(() => expect(backend.sessions().length).toBeGreaterThan(0));
+
+    expect(linking.holdInitialURL).toHaveBeenCalledTimes(1);
+    const hide = jest.mocked(linking.holdInitialURL).mock.calls[0]?.[0];
+    expect(hide?.('https://tavrin.com/?a=1&email_login_token=secret#x')).toBe(
+      'https://tavrin.com/?a=1#x',
+    );
+    const heldAt = jest.mocked(linking.holdInitialURL).mock.invocationCallOrder[0] ?? Infinity;
+    expect(heldAt).toBeLessThan(jest.mocked(loadAsync).mock.invocationCallOrder[0] ?? 0);
+    expect(heldAt).toBeLessThan(jest.mocked(fetch).mock.invocationCallOrder[0] ?? 0);
   });
 });
 

@@ -12,6 +12,7 @@ import { LoadingIndicator } from './Common/widgets/LoadingIndicator';
 import { InitAF } from './initAttribution';
 import { loadFontsOrUseSystemFont } from './loadFonts';
 import { createRouteTracker } from './Navigation/routeTracking';
+import { holdLaunchLink } from './Navigation/deepLinks';
 import { RootNavigation } from './Navigation/RootNavigation';
 import { requestTrackingAuthorization } from './Platform/trackingPrompt';
 import { sessionAnalytics } from './sessionAnalytics';
@@ -34,6 +35,8 @@ export function App() {
   const currentRouteName = useRef('');
 
   useEffect(() => {
+    // First of all: a login token in the page address must be gone before anything reads it.
+    holdLaunchLink();
     let shown = true;
     const runStartUp = async () => {
       setLoading(true);

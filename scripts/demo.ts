@@ -1,37 +1,43 @@
 // `npm run demo`: the shop simulator on its default ports, the web app built against it and served
-// on 127.0.0.1:8090 (`npm run demo -- --port 9000` or DEMO_PORT=9000 to change it). Ctrl-C stops
+// on 127.0.0.1:8090 (`npm run demo -- --port 9000` or DEMO_PORT=9000 to change it; the simulator's
+// peers move with `--api-port N` … `--doh-port N` or SIM_API_PORT … SIM_DOH_PORT). Ctrl-C stops
 // everything.
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startSimulator } from '../simulator';
 import { buildWeb } from './buildWeb';
+import {
+  allPorts,
+  busyPortMessage,
+  busyPortOfError,
+  DemoUsageError,
+  findBusyPort,
+  readDemoPorts,
+  simulatorPortNumbers,
+  type DemoPorts,
+} from './demoPorts';
 import { serveApp } from './serveApp';
 
-const DEFAULT_PORT = 8090;
 const BUILD_DIR = path.resolve(__dirname, '..', '.expo', 'demo-web');
 
-function requestedPort(argv: readonly string[]): number {
-  const flag = argv.indexOf('--port');
-  const text = flag >= 0 ? argv[flag + 1] : process.env.DEMO_PORT;
-  if (text === undefined || text === '') return DEFAULT_PORT;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`Not a port number: ${text}`);
-  }
-  return port;
-}
+// Literal reads: the lint rule against dynamic environment access covers this file too. npm's
+// own settings show a flag that was typed without "--" in front of it.
+const ENVIRONMENT = {
+  DEMO_PORT: process.env.DEMO_PORT,
+  SIM_API_PORT: process.env.SIM_API_PORT,
+  SIM_WEBSITE_PORT: process.env.SIM_WEBSITE_PORT,
+  SIM_CONTENT_PORT: process.env.SIM_CONTENT_PORT,
+  SIM_LOGS_PORT: process.env.SIM_LOGS_PORT,
+  SIM_DOH_PORT: process.env.SIM_DOH_PORT,
+  npm_config_port: process.env.npm_config_port,
+  npm_config_api_port: process.env.npm_config_api_port,
+  npm_config_website_port: process.env.npm_config_website_port,
+  npm_config_content_port: process.env.npm_config_content_port,
+  npm_config_logs_port: process.env.npm_config_logs_port,
+  npm_config_doh_port: process.env.npm_config_doh_port,
+};
 
-/** Fails before the slow build when the app's port is taken. */
-function assertPortFree(port: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', () =>
-      reject(new Error(`Port ${port} is in use; pick another with --port or DEMO_PORT.`)),
-    );
-    probe.listen({ host: '127.0.0.1', port }, () => probe.close(() => resolve()));
-  });
-}
+let ports: DemoPorts | undefined;
 
 const stops: (() => Promise<void>)[] = [];
 let stopping = false;
@@ -50,17 +56,19 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => void stopAll(0));
   process.on('SIGTERM', () => void stopAll(0));
 
-  const port = requestedPort(process.argv.slice(2));
-  await assertPortFree(port);
+  ports = readDemoPorts(process.argv.slice(2), ENVIRONMENT);
+  // Before the slow build: a taken port would otherwise end the demo only after it.
+  const busy = await findBusyPort(allPorts(ports));
+  if (busy !== undefined) throw new DemoUsageError(busyPortMessage(busy));
 
-  const simulator = await startSimulator();
+  const simulator = await startSimulator({ ports: simulatorPortNumbers(ports) });
   stops.push(() => simulator.stop());
 
   console.log('Building the web app against the simulator…');
   const build = await buildWeb({ outDir: BUILD_DIR, env: simulator.appEnv, quiet: true });
   console.log(`Built in ${(build.durationMs / 1000).toFixed(1)} s.`);
 
-  const app = await serveApp({ root: build.outDir, port });
+  const app = await serveApp({ root: build.outDir, port: ports.app.port });
   stops.push(() => app.close());
 
   console.log(
@@ -76,6 +84,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  const busy = ports === undefined ? undefined : busyPortOfError(error, allPorts(ports));
+  if (busy !== undefined) console.error(busyPortMessage(busy));
+  else console.error(error instanceof Error ? error.message : error);
   void stopAll(1);
 });

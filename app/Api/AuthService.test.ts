@@ -5,7 +5,8 @@ import { AbstractApi } from './AbstractApi';
 import { AuthService, randomToken } from './AuthService';
 import { resetApiLayer } from './testing/fakeFetch';
 
-const credentialOfLength = (length: number) => btoa(`7:${'t'.repeat(length)}`).slice(0, length);
+// Base64 of "7:" and a token, exactly `length` characters long (a multiple of 4).
+const credentialOfLength = (length: number) => btoa(`7:${'t'.repeat((length / 4) * 3 - 2)}`);
 
 beforeEach(async () => {
   resetApiLayer();
@@ -79,9 +80,10 @@ describe('Basic credential', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  // Padded base64 comes in fours: 64 is the shortest credential above 60 that the app can write.
   it.each([
     [60, false],
-    [61, true],
+    [64, true],
   ])('a stored credential of %i characters counts as signed in: %s', async (length, signedIn) => {
     const credential = credentialOfLength(length);
     secureStoreMock.entries.set('login_token_basic', credential);

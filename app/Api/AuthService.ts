@@ -8,6 +8,7 @@ import {
   MIN_ACCEPTED_TOKEN_LENGTH,
   VISITOR_TOKEN_KEY,
 } from './authStorageKeys';
+import { isPlausibleCredential, isPlausibleVisitorToken } from './storedValueChecks';
 
 /** A new visitor token: 64 lower-case hex digits. The randomness comes from the UUID. */
 export function randomToken(): Promise<string> {
@@ -47,10 +48,22 @@ async function readStoredCredential(): Promise<string | null> {
   return secureValue ?? plainValue;
 }
 
+// A credential that cannot be genuine would be sent with every request and never refused for
+// good: it goes, and the user is signed out.
+async function removeImplausibleCredential(): Promise<void> {
+  try {
+    await secureStore.removeItem(LOGIN_TOKEN_BASIC_KEY);
+    if (hasSeparateSecureStore) await keyValueStore.removeItem(LOGIN_TOKEN_BASIC_KEY);
+  } catch (failure) {
+    console.error('Removing an unreadable login token from the store failed', failure);
+  }
+}
+
 async function loadOrCreateVisitorToken(): Promise<string> {
   try {
     const stored = await keyValueStore.getItem(VISITOR_TOKEN_KEY);
-    if (isAccepted(stored)) return stored;
+    // An implausible token is replaced like a short one: the new one is written over it.
+    if (isAccepted(stored) && isPlausibleVisitorToken(stored)) return stored;
   } catch (failure) {
     console.error('Fetching the visitor token from the store failed', failure);
   }
@@ -79,6 +92,10 @@ export class AuthService {
     try {
       const stored = await readStoredCredential();
       if (generation !== AuthService.credentialGeneration) return AuthService.loginTokenBasic;
+      if (stored !== null && !isPlausibleCredential(stored)) {
+        await removeImplausibleCredential();
+        return false;
+      }
       if (isAccepted(stored)) {
         AuthService.loginTokenBasic = stored;
         return stored;

@@ -59,14 +59,14 @@ export const GOOGLE_PAY_GATEWAY_MERCHANT_KEY = setting(
   'api_pk_placeholder',
 );
 
-/** The app's pages in the two stores. */
+/** The app's pages in the two stores; the App Store page is the US store's. */
 export const PLAY_STORE_URL = setting(
   process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   'https://play.google.com/store/apps/details?id=com.tavrin.app',
 );
 export const APP_STORE_URL = setting(
   process.env.EXPO_PUBLIC_APP_STORE_URL,
-  `https://apps.apple.com/app/id${APP_STORE_ID}`,
+  `https://apps.apple.com/us/app/id${APP_STORE_ID}`,
 );
 
 /**

@@ -3,6 +3,7 @@ import {
   extractTokenFromUrl,
   handleDeepLink,
   setupDeepLinking,
+  withoutLoginToken,
   type DeepLinkActions,
 } from './deepLinks';
 
@@ -90,5 +91,25 @@ describe('setupDeepLinking', () => {
     const listener = jest.mocked(linking.addUrlListener).mock.calls[0]?.[0];
     listener?.('tavrin://?email_login_token=warm');
     expect(onLink).toHaveBeenLastCalledWith('tavrin://?email_login_token=warm');
+  });
+});
+
+describe('withoutLoginToken', () => {
+  it.each<[string, string]>([
+    ['https://tavrin.com/?email_login_token=abc', 'https://tavrin.com/'],
+    ['https://tavrin.com/my/esims?email_login_token=abc#top', 'https://tavrin.com/my/esims#top'],
+    [
+      'https://tavrin.com/?utm=mail&email_login_token=abc&x=a+b%20c',
+      'https://tavrin.com/?utm=mail&x=a+b%20c',
+    ],
+    ['https://tavrin.com/?email_login_token=one&email_login_token=two', 'https://tavrin.com/'],
+    ['https://tavrin.com/?email%5Flogin%5Ftoken=abc&a=1', 'https://tavrin.com/?a=1'],
+    ['https://tavrin.com/?email_login_token&a=1', 'https://tavrin.com/?a=1'],
+    ['https://tavrin.com/?other_token=abc', 'https://tavrin.com/?other_token=abc'],
+    ['https://tavrin.com/#?email_login_token=abc', 'https://tavrin.com/#?email_login_token=abc'],
+    ['https://tavrin.com/', 'https://tavrin.com/'],
+  ])('%s becomes %s', (link, shown) => {
+    expect(withoutLoginToken(link)).toBe(shown);
+    expect(extractTokenFromUrl(withoutLoginToken(link))).toBeUndefined();
   });
 });

@@ -28,6 +28,36 @@ export function extractTokenFromUrl(link: string): string | undefined {
   return undefined;
 }
 
+function isLoginTokenPair(pair: string): boolean {
+  const separator = pair.indexOf('=');
+  return (
+    decodeQueryPart(separator === -1 ? pair : pair.slice(0, separator)) === EMAIL_LOGIN_TOKEN_KEY
+  );
+}
+
+/** The link without its login token; the rest of it (path, other keys, fragment) as it was. */
+export function withoutLoginToken(link: string): string {
+  const fragmentStart = link.indexOf('#');
+  const beforeFragment = fragmentStart === -1 ? link : link.slice(0, fragmentStart);
+  const fragment = fragmentStart === -1 ? '' : link.slice(fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
+  if (queryStart === -1) return link;
+  const pairs = beforeFragment.slice(queryStart + 1).split('&');
+  const kept = pairs.filter((pair) => !isLoginTokenPair(pair));
+  if (kept.length === pairs.length) return link;
+  const query = kept.length === 0 ? '' : `?${kept.join('&')}`;
+  return `${beforeFragment.slice(0, queryStart)}${query}${fragment}`;
+}
+
+/**
+ * Takes the login token out of the browser's address bar and history as the app starts, so that
+ * a log-out and a reload do not sign the user in again, and the tab's history does not hand the
+ * token to whoever uses the browser next. The link itself is still handled once, as on a phone.
+ */
+export function holdLaunchLink(): void {
+  linking.holdInitialURL(withoutLoginToken);
+}
+
 export type DeepLinkActions = {
   /** Whether a credential is stored right now. */
   isLoggedIn(): Promise<boolean>;

@@ -9,5 +9,7 @@ export const linking: Linking = {
     await ExpoLinking.openURL(url);
   },
   getInitialURL: () => ExpoLinking.getInitialURL(),
+  // A phone shows the link that opened the app nowhere, and hands it over once.
+  holdInitialURL: () => {},
   addUrlListener: (listener) => ExpoLinking.addEventListener('url', (event) => listener(event.url)),
 };

@@ -1,24 +1,11 @@
-// The countries that the simulated shop sells, in the order of its active countries record: the
-// app's twelve popular destinations first, then every other country by name. Names are the ones
-// the app's search matches. Cuba, Iran, North Korea and Syria are not sold, so eSIMs bought
-// there earlier cannot be repurchased.
+// The countries that the simulated shop sells, in the order of its active countries record. A
+// real shop sends its list sorted for people, and the app keeps the record's order: the entries
+// stand in the English alphabetical order of the names the app shows for them, and each record
+// name is that shown name, so that what a traveller reads in a row is what the search finds.
+// Cuba, Iran, North Korea and Syria are not sold, so eSIMs bought there earlier cannot be
+// repurchased.
 
-const POPULAR: readonly (readonly [string, string])[] = [
-  ['US', 'United States'],
-  ['TR', 'Turkey'],
-  ['CN', 'China'],
-  ['FR', 'France'],
-  ['JP', 'Japan'],
-  ['AE', 'United Arab Emirates'],
-  ['CA', 'Canada'],
-  ['IT', 'Italy'],
-  ['PK', 'Pakistan'],
-  ['GB', 'United Kingdom'],
-  ['MX', 'Mexico'],
-  ['PH', 'Philippines'],
-];
-
-const OTHERS: readonly (readonly [string, string])[] = [
+export const ACTIVE_COUNTRIES: readonly (readonly [string, string])[] = [
   ['AF', 'Afghanistan'],
   ['AL', 'Albania'],
   ['DZ', 'Algeria'],
@@ -47,25 +34,27 @@ const OTHERS: readonly (readonly [string, string])[] = [
   ['BA', 'Bosnia and Herzegovina'],
   ['BW', 'Botswana'],
   ['BR', 'Brazil'],
+  ['VG', 'British Virgin Islands'],
   ['BN', 'Brunei Darussalam'],
   ['BG', 'Bulgaria'],
   ['BF', 'Burkina Faso'],
   ['KH', 'Cambodia'],
   ['CM', 'Cameroon'],
+  ['CA', 'Canada'],
   ['CV', 'Cape Verde'],
   ['KY', 'Cayman Islands'],
   ['CF', 'Central African Republic'],
   ['TD', 'Chad'],
   ['CL', 'Chile'],
+  ['CN', 'China'],
   ['CO', 'Colombia'],
-  ['CG', 'Congo'],
-  ['CD', 'Congo, the Democratic Republic of the'],
   ['CR', 'Costa Rica'],
-  ['CI', "Cote d'Ivoire"],
+  ['CI', "Côte d'Ivoire"],
   ['HR', 'Croatia'],
   ['CW', 'Curaçao'],
   ['CY', 'Cyprus'],
-  ['CZ', 'Czech Republic'],
+  ['CZ', 'Czechia'],
+  ['CD', 'Democratic Republic of the Congo'],
   ['DK', 'Denmark'],
   ['DM', 'Dominica'],
   ['DO', 'Dominican Republic'],
@@ -79,10 +68,10 @@ const OTHERS: readonly (readonly [string, string])[] = [
   ['FO', 'Faroe Islands'],
   ['FJ', 'Fiji'],
   ['FI', 'Finland'],
+  ['FR', 'France'],
   ['GF', 'French Guiana'],
   ['PF', 'French Polynesia'],
   ['GA', 'Gabon'],
-  ['GM', 'Gambia'],
   ['GE', 'Georgia'],
   ['DE', 'Germany'],
   ['GH', 'Ghana'],
@@ -108,7 +97,9 @@ const OTHERS: readonly (readonly [string, string])[] = [
   ['IE', 'Ireland'],
   ['IM', 'Isle of Man'],
   ['IL', 'Israel'],
+  ['IT', 'Italy'],
   ['JM', 'Jamaica'],
+  ['JP', 'Japan'],
   ['JE', 'Jersey'],
   ['JO', 'Jordan'],
   ['KZ', 'Kazakhstan'],
@@ -116,7 +107,7 @@ const OTHERS: readonly (readonly [string, string])[] = [
   ['XK', 'Kosovo'],
   ['KW', 'Kuwait'],
   ['KG', 'Kyrgyzstan'],
-  ['LA', "Lao People's Democratic Republic"],
+  ['LA', 'Laos'],
   ['LV', 'Latvia'],
   ['LB', 'Lebanon'],
   ['LS', 'Lesotho'],
@@ -135,6 +126,7 @@ const OTHERS: readonly (readonly [string, string])[] = [
   ['MQ', 'Martinique'],
   ['MR', 'Mauritania'],
   ['MU', 'Mauritius'],
+  ['MX', 'Mexico'],
   ['MD', 'Moldova'],
   ['MC', 'Monaco'],
   ['MN', 'Mongolia'],
@@ -154,17 +146,20 @@ const OTHERS: readonly (readonly [string, string])[] = [
   ['MK', 'North Macedonia'],
   ['NO', 'Norway'],
   ['OM', 'Oman'],
+  ['PK', 'Pakistan'],
   ['PA', 'Panama'],
   ['PG', 'Papua New Guinea'],
   ['PY', 'Paraguay'],
   ['PE', 'Peru'],
+  ['PH', 'Philippines'],
   ['PL', 'Poland'],
   ['PT', 'Portugal'],
   ['PR', 'Puerto Rico'],
   ['QA', 'Qatar'],
-  ['RE', 'Réunion'],
+  ['CG', 'Republic of the Congo'],
+  ['RE', 'Reunion'],
   ['RO', 'Romania'],
-  ['RU', 'Russian Federation'],
+  ['RU', 'Russia'],
   ['RW', 'Rwanda'],
   ['KN', 'Saint Kitts and Nevis'],
   ['LC', 'Saint Lucia'],
@@ -192,22 +187,26 @@ const OTHERS: readonly (readonly [string, string])[] = [
   ['TJ', 'Tajikistan'],
   ['TZ', 'Tanzania'],
   ['TH', 'Thailand'],
+  ['GM', 'The Gambia'],
   ['TL', 'Timor-Leste'],
   ['TG', 'Togo'],
   ['TO', 'Tonga'],
   ['TT', 'Trinidad and Tobago'],
   ['TN', 'Tunisia'],
+  ['TR', 'Turkey'],
   ['TM', 'Turkmenistan'],
   ['TC', 'Turks and Caicos Islands'],
+  ['VI', 'U.S. Virgin Islands'],
   ['UG', 'Uganda'],
   ['UA', 'Ukraine'],
+  ['AE', 'United Arab Emirates'],
+  ['GB', 'United Kingdom'],
+  ['US', 'United States'],
   ['UY', 'Uruguay'],
   ['UZ', 'Uzbekistan'],
   ['VU', 'Vanuatu'],
   ['VE', 'Venezuela'],
   ['VN', 'Vietnam'],
-  ['VG', 'Virgin Islands, British'],
-  ['VI', 'Virgin Islands, U.S.'],
   ['YE', 'Yemen'],
   ['ZM', 'Zambia'],
   ['ZW', 'Zimbabwe'],
@@ -218,8 +217,6 @@ export const EMPTY_STORE_COUNTRY = 'AQ';
 
 /** A country that the shop no longer sells; one archived demo eSIM was bought there. */
 export const UNSOLD_COUNTRY = 'CU';
-
-export const ACTIVE_COUNTRIES: readonly (readonly [string, string])[] = [...POPULAR, ...OTHERS];
 
 /** The active countries record: insertion order is the order the app lists them in. */
 export function activeCountriesRecord(): { countries: Record<string, string> } {

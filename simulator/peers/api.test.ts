@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getCountryName } from '../../app/Common/countries';
 import { SESSION_TOO_OLD_PLAN } from '../data/plans';
 import { admin, apiRequest, signInDemoUser, VISITOR_TOKEN } from '../testing/appRequests';
 import { send } from '../testing/http';
@@ -111,17 +112,26 @@ describe('sign-in and sign-up', () => {
 describe('catalogue and QR pictures', () => {
   const holder = simulatorForEachTest();
 
-  it('lists over 150 countries, popular ones first, each with a store of five to eight plans', async () => {
+  it('lists over 150 countries, each with a store of five to eight plans', async () => {
     const { countries } = (await apiRequest(holder.sim, '/geo/active_countries')).json<{
       countries: Record<string, string>;
     }>();
     const codes = Object.keys(countries);
     expect(codes.length).toBeGreaterThan(150);
-    expect(codes.slice(0, 3)).toEqual(['US', 'TR', 'CN']);
     const store = (await apiRequest(holder.sim, '/store/FR')).json<{ store: unknown[] }>().store;
     expect(store.length).toBeGreaterThanOrEqual(5);
     expect(store.length).toBeLessThanOrEqual(8);
     expect((await apiRequest(holder.sim, '/store/AQ')).json()).toEqual({ store: [] });
+  });
+
+  // The app lists the record in its own order, under its own names for the codes.
+  it('lists its countries under the names the app shows, in their English order', async () => {
+    const { countries } = (await apiRequest(holder.sim, '/geo/active_countries')).json<{
+      countries: Record<string, string>;
+    }>();
+    const shownNames = Object.keys(countries).map(getCountryName);
+    expect(Object.values(countries)).toEqual(shownNames);
+    expect(shownNames).toEqual([...shownNames].sort(new Intl.Collator('en').compare));
   });
 
   it('draws the activation string as a PNG picture', async () => {

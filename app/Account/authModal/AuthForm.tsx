@@ -8,6 +8,7 @@ import { getValidationErrorText, validateEmail } from '../emailValidation';
 import { codeStepErrorText, emailStepErrorText } from './authErrors';
 import type { AuthStep } from './authSteps';
 import { CodeStep } from './CodeStep';
+import { addressToSubmit } from './emailAddress';
 import { EmailStep } from './EmailStep';
 import { EmailSubscription } from './EmailSubscription';
 import { buildEmailSuggestions } from './emailSuggestions';
@@ -58,13 +59,19 @@ export function AuthForm({
   };
 
   const handleFormSubmit = async () => {
-    if (!(await validateEmail(email))) {
+    // The later steps show, send and sign up the address as it was checked.
+    const address = addressToSubmit(email);
+    if (address !== email) {
+      setEmail(address);
+      setUserEmail(address);
+    }
+    if (!(await validateEmail(address))) {
       setEmailError(getValidationErrorText() ?? '');
       return;
     }
     try {
-      if ((await AbstractVisitorApi.getIsUserRegistered(email)) === true) {
-        await AbstractVisitorApi.authSendEmailCode(email);
+      if ((await AbstractVisitorApi.getIsUserRegistered(address)) === true) {
+        await AbstractVisitorApi.authSendEmailCode(address);
         setIsFocused(false);
         handleUserRegisteredChange();
       }

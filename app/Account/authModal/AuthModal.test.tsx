@@ -259,23 +259,6 @@ describe('AuthModal code step', () => {
     expect(codeField()).toHaveDisplayValue('');
   });
 
-  it.each<[string, string, number]>([
-    ['a full code', '123456', 123456],
-    ['a code with leading zeros, without them', '007123', 7123],
-    ['a short code', '42', 42],
-    ['an empty code, as 0', '', 0],
-  ])('sends %s as a JSON number', async (_title, typed, sent) => {
-    const backend = installFakeAuthBackend({ registered: [KNOWN] });
-    await openSignIn();
-    await reachCodeStep();
-
-    await submitCode(typed);
-
-    await waitFor(() => expect(backend.requestsTo('/auth/login/email_code')).toHaveLength(1));
-    const [request] = backend.requestsTo('/auth/login/email_code');
-    expect(request.body).toBe(JSON.stringify({ email: KNOWN, code: sent }));
-  });
-
   it('signs in with the right code: stores the credential, exchanges the token, closes', async () => {
     const backend = installFakeAuthBackend({ registered: [KNOWN] });
     const view = await openSignIn();

@@ -5,9 +5,9 @@ import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { Input } from './Input';
+import { isCompleteCode, keepCodeDigits } from './loginCode';
 import { ResendLoginCode } from './ResendLoginCode';
 
-export const CODE_LENGTH = 6;
 // Long enough for the sheet to have changed its height before the keyboard comes up.
 export const CODE_FOCUS_DELAY_MS = 300;
 
@@ -64,16 +64,22 @@ export function CodeStep({
         testID="auth-code-input"
         accessibilityLabel="Verification code"
         value={code}
-        onChangeText={onCodeChange}
+        // No length limit on the field itself: a pasted "518 319" would be cut to "518 31" before
+        // its digits could be picked out.
+        onChangeText={(text) => onCodeChange(keepCodeDigits(text))}
         errorText={errorText}
         placeholder="Enter 6-digit code here"
         keyboardType="number-pad"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
         isFocused={isFocused}
         onFocusChange={onFocusChange}
       />
-      <Button text="Continue" onPress={onLogin} customContainer={styles.continue} />
+      <Button
+        text="Continue"
+        onPress={onLogin}
+        disabled={!isCompleteCode(code)}
+        customContainer={styles.continue}
+      />
       <ResendLoginCode isUserRegistered={isUserRegistered} email={email} />
     </View>
   );

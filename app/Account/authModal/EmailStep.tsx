@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
+import { EMAIL_MAX_LENGTH } from './emailAddress';
 import { Input } from './Input';
 
 export const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -40,6 +41,7 @@ export function EmailStep({
         placeholder={EMAIL_PLACEHOLDER}
         keyboardType="email-address"
         autoComplete="email"
+        maxLength={EMAIL_MAX_LENGTH}
         isFocused={isFocused}
         onFocusChange={onFocusChange}
       />

@@ -1,4 +1,5 @@
 import { blockedEmailDomains } from './emailDomainData';
+import { containsHostName } from './hostName';
 import {
   INVALID_REASON_AMOUNT_OF_AT,
   INVALID_REASON_DOMAIN_GENERAL_RULES,
@@ -14,10 +15,6 @@ import { checkProviderRules } from './providerRules';
 
 // Only the characters are checked: leading, trailing and doubled dots pass.
 const USER_PART = /^[a-z0-9._+-]{1,64}$/;
-
-// A host name somewhere in the domain part, not necessarily all of it: labels of letters,
-// digits and inner hyphens, each followed by a dot, then a final label of two or more.
-const HOST_NAME = /(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z0-9][a-z0-9-]{0,61}[a-z0-9]/;
 
 function reject(reason: InvalidReasonId): false {
   setLastInvalidReason(reason);
@@ -41,7 +38,7 @@ export async function isValidEmail(
   const [userPart, domainPart] = parts;
 
   if (!USER_PART.test(userPart)) return reject(INVALID_REASON_USERNAME_GENERAL_RULES);
-  if (!HOST_NAME.test(domainPart)) return reject(INVALID_REASON_DOMAIN_GENERAL_RULES);
+  if (!containsHostName(domainPart)) return reject(INVALID_REASON_DOMAIN_GENERAL_RULES);
 
   const providers = await getMxDomains(domainPart, resolver);
   if (!Array.isArray(providers)) return true;

@@ -95,24 +95,24 @@ describe('CompatibilityScreen', () => {
 
   it('jumps to the second shown section, not to the second maker of the full list', async () => {
     await renderGuide();
-    await fireEvent.changeText(filterField(), 'fold');
-    expect(chipLabels()).toEqual(['Go to Samsung', 'Go to Lenovo']);
+    await fireEvent.changeText(filterField(), 'edge');
+    expect(chipLabels()).toEqual(['Go to Samsung', 'Go to Motorola']);
     await layOutHeading('Samsung', 640);
-    await layOutHeading('Lenovo', 1180);
+    await layOutHeading('Motorola', 1180);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Go to Lenovo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to Motorola' }));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 1180, animated: true });
   });
 
   it('tries the jump again once a section that was not drawn yet has been measured', async () => {
     await renderGuide();
-    await fireEvent.changeText(filterField(), 'fold');
+    await fireEvent.changeText(filterField(), 'edge');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Go to Lenovo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to Motorola' }));
     expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
 
     await layOutHeading('Samsung', 640);
-    await layOutHeading('Lenovo', 1180);
+    await layOutHeading('Motorola', 1180);
     await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ y: 1180, animated: true }));
   });
 

@@ -1,4 +1,5 @@
 import { deviceCompatibilityData, type DeviceSection } from './compatibleDevices';
+import { getShownSections } from './deviceFilter';
 
 const MARKER = /(\*{1,2})$/;
 
@@ -13,7 +14,7 @@ function section(firm: string): DeviceSection {
 }
 
 describe('deviceCompatibilityData', () => {
-  it('lists the twelve makers in order, with 191 model lines in all', () => {
+  it('lists the twelve makers in order, with 215 model lines in all', () => {
     expect(deviceCompatibilityData.map(({ firm }) => firm)).toEqual([
       'Apple',
       'Samsung',
@@ -29,13 +30,13 @@ describe('deviceCompatibilityData', () => {
       'Other',
     ]);
     const total = deviceCompatibilityData.reduce((sum, entry) => sum + entry.deviceList.length, 0);
-    expect(total).toBe(191);
+    expect(total).toBe(215);
   });
 
   it.each([
-    { firm: 'Apple', models: 28, single: 19, double: 8, logo: true, note: true },
-    { firm: 'Samsung', models: 28, single: 3, double: 0, logo: true, note: true },
-    { firm: 'Google', models: 16, single: 0, double: 0, logo: true, note: true },
+    { firm: 'Apple', models: 37, single: 23, double: 8, logo: true, note: true },
+    { firm: 'Samsung', models: 33, single: 3, double: 0, logo: true, note: true },
+    { firm: 'Google', models: 26, single: 0, double: 0, logo: true, note: true },
     { firm: 'Xiaomi', models: 5, single: 0, double: 0, logo: true, note: true },
     { firm: 'Motorola', models: 13, single: 0, double: 0, logo: true, note: false },
     { firm: 'Sharp', models: 12, single: 0, double: 0, logo: true, note: false },
@@ -98,5 +99,85 @@ describe('deviceCompatibilityData', () => {
 
   it("ends the Xiaomi note with the maker's support address", () => {
     expect(section('Xiaomi').note).toMatch(/ https:\/\/www\.mi\.com\/\S+$/);
+  });
+});
+
+describe('the models released after the iPhone 15 and the Pixel 8', () => {
+  const found = (filterText: string) =>
+    getShownSections(deviceCompatibilityData, filterText).map(({ firm, data }) => [firm, data]);
+
+  it.each<[string, string, string[]]>([
+    [
+      'iPhone 16',
+      'Apple',
+      [
+        '• iPhone 16 (eSIM only in U.S. models)*',
+        '• iPhone 16 Plus (eSIM only in U.S. models)*',
+        '• iPhone 16 Pro (eSIM only in U.S. models)*',
+        '• iPhone 16 Pro Max (eSIM only in U.S. models)*',
+        '• iPhone 16e (eSIM only in U.S. models)',
+      ],
+    ],
+    [
+      'iphone 17',
+      'Apple',
+      [
+        '• iPhone 17 (eSIM only in U.S. models)',
+        '• iPhone 17 Pro (eSIM only in U.S. models)',
+        '• iPhone 17 Pro Max (eSIM only in U.S. models)',
+      ],
+    ],
+    ['IPHONE AIR', 'Apple', ['• iPhone Air (eSIM only)']],
+    [
+      'pixel 9',
+      'Google',
+      [
+        '• Google Pixel 9',
+        '• Google Pixel 9 Pro',
+        '• Google Pixel 9 Pro XL',
+        '• Google Pixel 9 Pro Fold',
+        '• Google Pixel 9a',
+      ],
+    ],
+    [
+      'Pixel 10',
+      'Google',
+      [
+        '• Google Pixel 10',
+        '• Google Pixel 10 Pro',
+        '• Google Pixel 10 Pro XL',
+        '• Google Pixel 10 Pro Fold',
+      ],
+    ],
+    [
+      'galaxy s25',
+      'Samsung',
+      [
+        '• Samsung Galaxy S25',
+        '• Samsung Galaxy S25+',
+        '• Samsung Galaxy S25 Ultra',
+        '• Samsung Galaxy S25 Edge',
+        '• Samsung Galaxy S25 FE',
+      ],
+    ],
+    ['Fold7', 'Samsung', ['• Samsung Galaxy Z Fold7']],
+    ['Flip7', 'Samsung', ['• Samsung Galaxy Z Flip7', '• Samsung Galaxy Z Flip7 FE']],
+    ['Fold6', 'Samsung', ['• Samsung Galaxy Z Fold6']],
+    ['Flip6', 'Samsung', ['• Samsung Galaxy Z Flip6']],
+  ])('the filter %j finds, under %s, exactly %j', (filterText, firm, lines) => {
+    expect(found(filterText)).toEqual([[firm, lines]]);
+  });
+
+  it('keeps the earlier models where they stood', () => {
+    const apple = section('Apple').deviceList;
+    expect(apple.indexOf('• iPhone 15 Pro Max*') + 1).toBe(
+      apple.indexOf('• iPhone 16 (eSIM only in U.S. models)*'),
+    );
+    expect(found('iPhone 15')).toEqual([
+      ['Apple', ['• iPhone 15*', '• iPhone 15 Plus*', '• iPhone 15 Pro*', '• iPhone 15 Pro Max*']],
+    ]);
+    expect(found('Pixel 8')).toEqual([
+      ['Google', ['• Google Pixel 8', '• Google Pixel 8 Pro', '• Google Pixel 8a']],
+    ]);
   });
 });

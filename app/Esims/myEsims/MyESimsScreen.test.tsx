@@ -114,6 +114,19 @@ describe('MyESimsScreen lists', () => {
     expect(screen.getByRole('button', { name: 'Show More' })).toBeOnTheScreen();
   });
 
+  it('reveals a long list a page at a time, newest first, until every card shows', async () => {
+    await renderMyEsims(range(1, 60).map((n) => esim(n)));
+    const newestFirst = range(1, 60).reverse();
+
+    for (const shown of [7, 32, 57]) {
+      expect(cardTitles()).toEqual(titlesOf(newestFirst.slice(0, shown)));
+      await fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    }
+
+    expect(cardTitles()).toEqual(titlesOf(newestFirst));
+    expect(screen.queryByRole('button', { name: 'Show More' })).not.toBeOnTheScreen();
+  });
+
   it('offers no "Show More" for exactly seven eSIMs', async () => {
     await renderMyEsims(range(1, 7).map((n) => esim(n)));
 

@@ -34,7 +34,8 @@ export function MyESimsScreen() {
     useEsimLists(isLoggedIn);
 
   const [activeTab, setActiveTab] = useState<EsimTab>('Current');
-  const [showAll, setShowAll] = useState(false);
+  // Pages of cards shown after the first seven: one more for each "Show More".
+  const [morePages, setMorePages] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const listAreaRef = useRef<View>(null);
 
@@ -55,7 +56,7 @@ export function MyESimsScreen() {
         dismissHint();
       } else {
         clearLists();
-        setShowAll(false);
+        setMorePages(0);
         setActiveTab('Current');
       }
     }, [isLoggedIn, fetchNowAndAgainLater, dismissHint, clearLists]),
@@ -63,7 +64,7 @@ export function MyESimsScreen() {
 
   const handleTabChange = useCallback((tab: EsimTab) => {
     setActiveTab(tab);
-    setShowAll(false);
+    setMorePages(0);
   }, []);
 
   const activeList = activeTab === 'Current' ? current : archived;
@@ -94,16 +95,16 @@ export function MyESimsScreen() {
               <EmptyEsimsPageContent showCountriesCount={activeTab === 'Current'} />
             ) : (
               <View ref={listAreaRef} collapsable={false} style={styles.list} testID="esim-list">
-                {visibleEsims(activeList, showAll).map((esim) => (
+                {visibleEsims(activeList, morePages).map((esim) => (
                   <EsimCardPreview key={String(esim.id)} data={esim} />
                 ))}
               </View>
             )}
-            {offersShowMore(activeList, showAll) && (
+            {offersShowMore(activeList, morePages) && (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Show More"
-                onPress={() => setShowAll(true)}
+                onPress={() => setMorePages((pages) => pages + 1)}
                 style={styles.showMore}
               >
                 <Text style={styles.showMoreText}>Show More</Text>

@@ -25,15 +25,22 @@ describe('splitEsims', () => {
 
 describe('Show More', () => {
   it.each([
-    [6, false, 6, false],
-    [7, false, 7, false],
-    [8, false, 7, true],
-    [8, true, 8, false],
-    [20, true, 20, false],
-  ])('%i eSIMs with show all %s: %i cards, link offered %s', (count, showAll, shown, offered) => {
-    const list = rows(count);
+    [6, 0, 6, false],
+    [7, 0, 7, false],
+    [8, 0, 7, true],
+    [8, 1, 8, false],
+    [32, 1, 32, false],
+    [33, 1, 32, true],
+    [314, 1, 32, true],
+    [314, 2, 57, true],
+    [314, 13, 314, false],
+  ])(
+    '%i eSIMs after %i pages more: %i cards, link offered %s',
+    (count, morePages, shown, offered) => {
+      const list = rows(count);
 
-    expect(ids(visibleEsims(list, showAll))).toEqual(ids(list.slice(0, shown)));
-    expect(offersShowMore(list, showAll)).toBe(offered);
-  });
+      expect(ids(visibleEsims(list, morePages))).toEqual(ids(list.slice(0, shown)));
+      expect(offersShowMore(list, morePages)).toBe(offered);
+    },
+  );
 });

@@ -20,10 +20,18 @@ export function splitEsims<T extends { archived?: boolean | null }>(
   };
 }
 
-export function visibleEsims<T>(list: readonly T[], showAll: boolean): readonly T[] {
-  return showAll ? list : list.slice(0, COLLAPSED_ESIM_COUNT);
+/**
+ * How many more cards each "Show More" reveals. Drawing all of a long list at once (hundreds of
+ * eSIMs for a reseller's account) freezes the screen for most of a second; a page this size draws
+ * within a frame or two, and the link stays under the list until every card is shown.
+ */
+export const ESIM_PAGE_SIZE = 25;
+
+/** The first seven cards, and a page more for each "Show More" pressed since the tab showed. */
+export function visibleEsims<T>(list: readonly T[], morePages: number): readonly T[] {
+  return list.slice(0, COLLAPSED_ESIM_COUNT + morePages * ESIM_PAGE_SIZE);
 }
 
-export function offersShowMore(list: readonly unknown[], showAll: boolean): boolean {
-  return !showAll && list.length > COLLAPSED_ESIM_COUNT;
+export function offersShowMore(list: readonly unknown[], morePages: number): boolean {
+  return list.length > COLLAPSED_ESIM_COUNT + morePages * ESIM_PAGE_SIZE;
 }

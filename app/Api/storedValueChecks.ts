@@ -1,0 +1,28 @@
+// Whether a value read back from the device store can be what the app wrote there. Stores get
+// corrupted, restored from other installs or edited by hand; a value that cannot be genuine is
+// worse than none, since it is sent with every request.
+import { crypto } from '../Platform/crypto';
+
+/** Far above the 64 hex digits the app makes, and below what a request header can carry. */
+export const MAX_VISITOR_TOKEN_LENGTH = 256;
+
+/** Far above the credentials the backend's tokens give, and below what a header can carry. */
+export const MAX_CREDENTIAL_LENGTH = 1024;
+
+const TOKEN_CHARACTERS = /^[A-Za-z0-9_-]*$/;
+
+// Standard base64, padded or not; the length is checked before this runs.
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
+
+/** A visitor token: letters, digits, "-" and "_", at most 256 of them. */
+export function isPlausibleVisitorToken(stored: string): boolean {
+  return stored.length <= MAX_VISITOR_TOKEN_LENGTH && TOKEN_CHARACTERS.test(stored);
+}
+
+/** A Basic credential: at most 1,024 characters of base64 of "{userId}:{token}". */
+export function isPlausibleCredential(stored: string): boolean {
+  if (stored.length > MAX_CREDENTIAL_LENGTH || !BASE64.test(stored)) return false;
+  const decoded = crypto.base64Decode(stored);
+  const colon = decoded.indexOf(':');
+  return colon > 0 && colon < decoded.length - 1;
+}
