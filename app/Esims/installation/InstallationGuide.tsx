@@ -37,12 +37,13 @@ type Method = 'QR code' | 'Manual';
 
 const OS_TABS: readonly GuideOsTab[] = ['Apple', 'Android'];
 
-const methodIcon = (Icon: typeof QrIcon) => (chosen: boolean) => (
-  <Icon color={chosen ? DesignSystem.backgroundFocus : DesignSystem.strokePrimaryDark} />
-);
+// The chosen method's icon is drawn in the focus colour, the other in the dark stroke colour.
+function methodIconColor(chosen: boolean): string {
+  return chosen ? DesignSystem.backgroundFocus : DesignSystem.strokePrimaryDark;
+}
 const METHOD_TABS: readonly TabEntry<Method>[] = [
-  { name: 'QR code', icon: methodIcon(QrIcon) },
-  { name: 'Manual', icon: methodIcon(KeyboardIcon) },
+  { name: 'QR code', icon: (chosen) => <QrIcon color={methodIconColor(chosen)} /> },
+  { name: 'Manual', icon: (chosen) => <KeyboardIcon color={methodIconColor(chosen)} /> },
 ];
 
 // The back-to-top button shows once the page is scrolled further than this.
