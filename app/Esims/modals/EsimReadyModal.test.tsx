@@ -145,7 +145,7 @@ describe('EsimReadyModal "Install eSIM later"', () => {
       name: 'MyEsimsScreen',
       params: { installLaterPressed: true },
     });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home stack']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home stack']);
     expect(await storedInstalled()).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 // Test support for the installation modals: the whole app's navigation with a signed-in user,
 // a fake backend whose eSIM list a test sets, and the device the modals believe they run on.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { RootNavigation } from '../../Navigation/RootNavigation';
 import { deviceInfo, type OsName } from '../../Platform/deviceInfo';
+import { keyValueStore } from '../../Platform/keyValueStore';
 import type { ModalIdentifier } from '../../State/ModalList';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { renderNavigator } from '../../testing/renderWithProviders';
@@ -53,7 +53,7 @@ export function runOn(device: keyof typeof DEVICES): void {
 }
 
 export async function storedInstalled(): Promise<unknown> {
-  const stored = await AsyncStorage.getItem(ALREADY_INSTALLED_ESIMS_KEY);
+  const stored = await keyValueStore.getItem(ALREADY_INSTALLED_ESIMS_KEY);
   return stored === null ? null : JSON.parse(stored);
 }
 
@@ -62,7 +62,7 @@ export async function storedInstalled(): Promise<unknown> {
  * own), and `modal` opened over it.
  */
 export async function renderAppWithModal(modal: ModalIdentifier, data?: Record<string, unknown>) {
-  await AsyncStorage.setItem(LAST_INSTALL_REMINDER_TIMESTAMP_KEY, String(Date.now()));
+  await keyValueStore.setItem(LAST_INSTALL_REMINDER_TIMESTAMP_KEY, String(Date.now()));
   const rendered = await renderNavigator(<RootNavigation />, { signedIn: true });
   await act(async () => rendered.modal().openModal(modal, data));
   return rendered;
