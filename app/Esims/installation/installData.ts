@@ -10,8 +10,8 @@ export type InstallData = {
   country: string;
   /** Data bought, in GB. */
   packageSize?: number | null;
-  /** The QR image address; empty when the opener did not know it yet. */
-  qrCodeUrl?: string;
+  /** The QR image address; empty or absent when the opener did not know it yet. */
+  qrCodeUrl?: string | null;
 };
 
 export function installDataFor(

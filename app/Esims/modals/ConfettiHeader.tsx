@@ -12,10 +12,12 @@ export const CONFETTI_FALL_MS = 5000;
 const FALL_FROM = -100;
 const FALL_TO = 120;
 
-/** The ready modal's festive header: falling leaves, the confetti picture, a light blur, the title. */
-export function ConfettiHeader({ width }: { width: number }) {
+/**
+ * The leaves' fall, started by the caller when it shows (the header itself appears only once the
+ * modal's eSIM has loaded, and the fall is not to wait for that).
+ */
+export function useConfettiFall(): Animated.Value {
   const [fall] = useState(() => new Animated.Value(FALL_FROM));
-
   useEffect(() => {
     const animation = Animated.timing(fall, {
       toValue: FALL_TO,
@@ -26,7 +28,11 @@ export function ConfettiHeader({ width }: { width: number }) {
     animation.start();
     return () => animation.stop();
   }, [fall]);
+  return fall;
+}
 
+/** The ready modal's festive header: falling leaves, the confetti picture, a light blur, the title. */
+export function ConfettiHeader({ width, fall }: { width: number; fall: Animated.Value }) {
   return (
     <View style={styles.band}>
       <Animated.View

@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetApiLayer } from '../../Api/testing/fakeFetch';
+import { StyleSheet } from 'react-native';
+
+import {
+  deferred,
+  installFakeFetch,
+  resetApiLayer,
+  type FakeAnswer,
+} from '../../Api/testing/fakeFetch';
 import { linking } from '../../Platform/linking';
 import { ModalList } from '../../State/ModalList';
 import { appleQuickInstallLink, websiteInstallPageUrl } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../myEsims/alreadyInstalledEsims';
 import { esim, installBackend, renderAppWithModal, runOn, storedInstalled } from './modalTestKit';
+import { CONFETTI_FALL_MS } from './ConfettiHeader';
 import { SECOND_LOAD_AFTER_MS } from './useLoadedTwice';
 
 jest.mock('../../Platform/linking', () => ({
@@ -147,5 +155,28 @@ describe('EsimReadyModal "Install eSIM later"', () => {
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home stack']);
     expect(await storedInstalled()).toBeNull();
+  });
+});
+
+describe('EsimReadyModal pictures', () => {
+  it('slides the leaves from 100 above to 120 below in 5000 ms, counted from the show', async () => {
+    jest.useFakeTimers();
+    try {
+      const list = deferred<FakeAnswer>();
+      installFakeFetch(({ path }) => (path === '/my/esims' ? list.promise : { json: {} }));
+      await renderAppWithModal(ModalList.ESIM_READY_MODAL, { esimId: NEW.id });
+      // Half the fall passes while the list is still on its way.
+      await act(async () => jest.advanceTimersByTime(CONFETTI_FALL_MS / 2));
+      await act(async () => list.resolve({ json: { esims: [NEW] } }));
+      const offset = () =>
+        StyleSheet.flatten(screen.getByTestId('confetti-leaves').props.style).transform[0]
+          .translateY;
+      expect(offset()).toBeCloseTo(10, 0);
+
+      await act(async () => jest.advanceTimersByTime(CONFETTI_FALL_MS));
+      expect(offset()).toBe(120);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

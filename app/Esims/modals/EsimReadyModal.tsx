@@ -8,7 +8,7 @@ import type { ModalContentProps } from '../../State/ModalContext';
 import type { EsimRecord } from '../model';
 import { currentInstallDevice, fastInstallRoad } from '../installation/installDevice';
 import { openAppleInstallation } from './appleInstall';
-import { ConfettiHeader } from './ConfettiHeader';
+import { ConfettiHeader, useConfettiFall } from './ConfettiHeader';
 import { InstallChoiceButtons } from './InstallChoiceButtons';
 import { isInstallable, loadReadyModalTarget } from './installTarget';
 import { modalCard } from './modalCard';
@@ -25,6 +25,7 @@ export function EsimReadyModal({ modalContext }: ModalContentProps) {
   const { modalData, closeModal } = modalContext;
   const esimId = esimIdOf(modalData);
   const goToMyEsims = useGoToMyEsims();
+  const fall = useConfettiFall();
   const { loading, value: target } = useLoadedTwice(
     () => loadReadyModalTarget(esimId),
     (error) => console.error('Failed to load the new eSIM:', error),
@@ -62,7 +63,7 @@ export function EsimReadyModal({ modalContext }: ModalContentProps) {
 
   return (
     <View style={[modalCard.card, styles.card]} testID="esim-ready-modal">
-      <ConfettiHeader width={SCREEN_WIDTH * 0.9} />
+      <ConfettiHeader width={SCREEN_WIDTH * 0.9} fall={fall} />
       {!isInstallable(target) && (
         <Text style={styles.notYet}>
           Your eSIM is not ready to install here yet. You will find it under My eSIMs.
