@@ -51,7 +51,13 @@ const BACK_TO_TOP_AFTER = 40;
 
 export function InstallationGuide() {
   const { params } = useRoute<InstallationRoute>();
-  const installData = params?.installData;
+  const given = params?.installData;
+  // Route parameters come from other screens as they are: a missing destination shows no flag
+  // rather than breaking the guide.
+  const installData =
+    given === undefined
+      ? undefined
+      : { ...given, country: typeof given.country === 'string' ? given.country : '' };
 
   const [osTab, setOsTab] = useState<GuideOsTab>(() => startingGuideOsTab(currentInstallDevice()));
   const [isQrFlow, setIsQrFlow] = useState(true);

@@ -9,12 +9,13 @@ export type InstallTarget = Pick<
   'id' | 'smdpAddress' | 'activationCode' | 'targetCountry' | 'dataPurchasedGb'
 >;
 
+/** The target's fields, read defensively: the record comes from the backend as it is. */
 export function installTargetOf(esim: InstallTarget): InstallTarget {
   return {
     id: esim.id,
     smdpAddress: esim.smdpAddress,
     activationCode: esim.activationCode,
-    targetCountry: esim.targetCountry,
+    targetCountry: typeof esim.targetCountry === 'string' ? esim.targetCountry : '',
     dataPurchasedGb: esim.dataPurchasedGb,
   };
 }
