@@ -76,7 +76,7 @@ export function InstallationGuide() {
   }, []);
 
   // The notice tells what happened, so it waits for the clipboard's answer.
-  const handleCopyActivationCodeModal = useCallback(async (text: string) => {
+  const handleCopyActivationCodeModal = async (text: string) => {
     try {
       await clipboard.setText(text);
       setCopyOutcome('copied');
@@ -84,11 +84,8 @@ export function InstallationGuide() {
       console.error('Copying to the clipboard failed:', error);
       setCopyOutcome('failed');
     }
-  }, []);
-  const onCopy = useCallback(
-    (text: string) => void handleCopyActivationCodeModal(text),
-    [handleCopyActivationCodeModal],
-  );
+  };
+  const onCopy = (text: string) => void handleCopyActivationCodeModal(text);
 
   const handleDownloadpdf = useCallback(() => {
     CommonApi.trackAction(ActionTypes.download_installation_guide, null);
