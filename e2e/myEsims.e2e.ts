@@ -139,18 +139,20 @@ test.describe('without a reminder earlier in the day', () => {
   test('a waiting eSIM brings up the installation reminder once a day', async ({ page, sim }) => {
     await signInAsDemoUser(page, sim);
 
-    // The reminder's own modal is not part of the app yet: the modal layer shows its stand-in.
-    await expect(page.getByText('Please contact support')).toBeVisible();
+    const reminder = page.getByText('Are you ready to install your eSIM?');
+    await expect(reminder).toBeVisible();
     const shownAt = await page.evaluate(() =>
       window.localStorage.getItem('lastInstallReminderTimestamp'),
     );
     expect(Number(shownAt)).toBeGreaterThan(Date.now() - 60_000);
+    await page.getByRole('button', { name: 'Install eSIM later' }).click();
+    await expect(reminder).toBeHidden();
 
     // A new run within the day, straight to the list with its two waiting eSIMs: no reminder.
     await page.reload();
     await tab(page, 'My eSIMs').click();
     await expect(esimCards(page).first()).toContainText('Not activated');
     await page.waitForLoadState('networkidle');
-    await expect(page.getByText('Please contact support')).toBeHidden();
+    await expect(reminder).toBeHidden();
   });
 });

@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
-import { holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+import { signInAsDemoUser, tab } from './myAccount';
 
+// The demo user has eSIMs waiting, so the day's installation reminder greets them on the profile.
 test.beforeEach(async ({ page, sim }) => {
-  await holdBackInstallReminder(page);
   await signInAsDemoUser(page, sim);
+  await page.getByRole('button', { name: 'Install eSIM later' }).click();
+  await expect(page.getByText('Are you ready to install your eSIM?')).toBeHidden();
 });
 
 test('the profile shows the signed-in address, the support address and the version', async ({

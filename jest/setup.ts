@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
 
+jest.mock('expo-clipboard', () => require('./clipboardMock').clipboardMock);
+
 jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual<typeof import('crypto')>('crypto');
   return {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { InstallData } from '../Esims/installation/installData';
 import type { EsimRecord } from '../Esims/model';
 
 // Parameters of each registered route. Records handed between screens travel by value.
@@ -29,7 +30,7 @@ export type RootStackParamList = {
   Purchase: { countryCode: string; bundleCodeAndPriceId: string; price: number };
   ContactUs: undefined;
   Compatibility: undefined;
-  Installation: { installData: unknown };
+  Installation: { installData: InstallData };
   PrivacyPolicy: { id: number };
   PlanDetails: { durationDays: number };
   HowWorks: undefined;

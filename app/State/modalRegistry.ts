@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AuthModal } from '../Account/authModal/AuthModal';
 import { UpdateAppModal } from '../Account/UpdateModal';
+import { EsimInstallModal } from '../Esims/modals/EsimInstallModal';
+import { EsimReadyModal } from '../Esims/modals/EsimReadyModal';
+import { InstallReminderModal } from '../Esims/modals/InstallReminderModal';
+import { LoadingModal } from '../Esims/modals/LoadingModal';
+import { PlanDetailsModal } from '../Esims/modals/PlanDetailsModal';
 import type { ModalContentProps } from './ModalContext';
 import { ModalList, type ModalIdentifier } from './ModalList';
 
@@ -12,4 +17,9 @@ import { ModalList, type ModalIdentifier } from './ModalList';
 export const modalContents: Partial<Record<ModalIdentifier, ComponentType<ModalContentProps>>> = {
   [ModalList.UPDATE_MODAL]: UpdateAppModal,
   [ModalList.AUTH_MODAL]: AuthModal,
+  [ModalList.ESIM_READY_MODAL]: EsimReadyModal,
+  [ModalList.ESIM_INSTALL_REMINDER_MODAL]: InstallReminderModal,
+  [ModalList.ESIM_INSTALL_MODAL]: EsimInstallModal,
+  [ModalList.PLAN_DETAILS_MODAL]: PlanDetailsModal,
+  [ModalList.LOADING_MODAL]: LoadingModal,
 };

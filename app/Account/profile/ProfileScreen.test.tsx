@@ -183,11 +183,6 @@ describe('ProfileScreen installation reminder', () => {
       key: LAST_INSTALL_REMINDER_TIMESTAMP_KEY,
       value: String(Date.now() - 3_600_000),
     },
-    {
-      situation: 'the installed eSIMs cannot be read',
-      key: ALREADY_INSTALLED_ESIMS_KEY,
-      value: '{',
-    },
   ])('opens nothing when $situation', async ({ key, value }) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(key, value);
@@ -197,5 +192,33 @@ describe('ProfileScreen installation reminder', () => {
     await act(async () => {});
 
     expect(modal().isOpened).toBe(false);
+  });
+
+  it('reads a damaged "alreadyInstalledEsims" as no marks and reminds', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem(ALREADY_INSTALLED_ESIMS_KEY, '{');
+
+    const { modal } = await openProfile({ esims: [waiting] });
+
+    await waitFor(() => expect(modal().modalType).toBe(ModalList.ESIM_INSTALL_REMINDER_MODAL));
+  });
+
+  it('opens nothing when the installed eSIMs cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const realGetItem = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) =>
+      key === ALREADY_INSTALLED_ESIMS_KEY
+        ? Promise.reject(new Error('store locked'))
+        : realGetItem(key, ...rest),
+    );
+    try {
+      const { modal, backend } = await openProfile({ esims: [waiting] });
+      await waitFor(() => expect(backend.sent.some((r) => r.path === '/my/esims')).toBe(true));
+      await act(async () => {});
+      expect(modal().isOpened).toBe(false);
+    } finally {
+      getItem.mockImplementation(realGetItem);
+    }
   });
 });

@@ -304,19 +304,36 @@ describe('MyESimsScreen installation reminder', () => {
     expect(modal().isOpened).toBe(false);
   });
 
-  it('opens nothing and writes to the console when the store holds no list', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('reads a damaged store value as no marks and reminds', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(ALREADY_INSTALLED_ESIMS_KEY, 'not json');
 
     const { modal } = await renderMyEsims([waiting]);
-    await waitFor(() =>
-      expect(error).toHaveBeenCalledWith(
-        'Reading the installed eSIMs from the device store failed:',
-        expect.any(Error),
-      ),
-    );
 
-    expect(modal().isOpened).toBe(false);
+    await waitFor(() => expect(modal().modalType).toBe(ModalList.ESIM_INSTALL_REMINDER_MODAL));
+  });
+
+  it('opens nothing and writes to the console when the store cannot be read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const realGetItem = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) =>
+      key === ALREADY_INSTALLED_ESIMS_KEY
+        ? Promise.reject(new Error('store locked'))
+        : realGetItem(key, ...rest),
+    );
+    try {
+      const { modal } = await renderMyEsims([waiting]);
+      await waitFor(() =>
+        expect(error).toHaveBeenCalledWith(
+          'Reading the installed eSIMs from the device store failed:',
+          expect.any(Error),
+        ),
+      );
+      expect(modal().isOpened).toBe(false);
+    } finally {
+      getItem.mockImplementation(realGetItem);
+    }
   });
 });
 

@@ -34,14 +34,25 @@ describe('"alreadyInstalledEsims"', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it.each(['not json', '{"esim-1":true}', '[["esim-1"]]', 'null'])(
-    'fails to read a stored %s, and marking then leaves it untouched',
+  it.each(['not json', '{"esim-1":true}', '[["esim-1"]]', 'null', '[null]', '["esim-2",null]'])(
+    'reads a stored %s as no eSIMs, and the next mark writes a sound list over it',
     async (value) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       await AsyncStorage.setItem(ALREADY_INSTALLED_ESIMS_KEY, value);
 
-      await expect(readAlreadyInstalledEsims()).rejects.toThrow();
-      await expect(markEsimAsInstalled('esim-1')).rejects.toThrow();
-      await expect(stored()).resolves.toBe(value);
+      await expect(readAlreadyInstalledEsims()).resolves.toEqual([]);
+      await markEsimAsInstalled('esim-1');
+      await expect(stored()).resolves.toBe('["esim-1"]');
+    },
+  );
+
+  it.each([null, undefined, ''])(
+    'refuses to mark a missing id (%p) and writes nothing',
+    async (id) => {
+      await AsyncStorage.setItem(ALREADY_INSTALLED_ESIMS_KEY, '["esim-1"]');
+
+      await expect(markEsimAsInstalled(id)).rejects.toThrow();
+      await expect(stored()).resolves.toBe('["esim-1"]');
     },
   );
 });

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getCountryName } from '../../Common/countries';
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { CountryFlag } from '../../Common/widgets/CountryFlag';
+import { activationString } from '../model';
+import { CopyIcon } from './installationIcons';
+import type { InstallData } from './installData';
+
+export type ActivationBlockProps = {
+  installData: InstallData;
+  onCopy?: (text: string) => void;
+  /** Android takes the whole activation string; Apple the address and the code apart. */
+  isAndroid?: boolean;
+};
+
+function CopyableValue({
+  label,
+  value,
+  onCopy,
+}: {
+  label: string;
+  value: string;
+  onCopy?: (text: string) => void;
+}) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueRow}>
+        <Text style={styles.value} selectable>
+          {value}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${label.replace(/:$/, '')}`}
+          hitSlop={8}
+          onPress={() => onCopy?.(value)}
+        >
+          <CopyIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The codes to type by hand, each with a copy icon. */
+export function ActivationBlock({ installData, onCopy, isAndroid = false }: ActivationBlockProps) {
+  const { address, activationCode, country, packageSize } = installData;
+  return (
+    <View style={styles.box} testID="activation-block">
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>
+          Your activation code for
+          <Text style={styles.bold}>{` ${packageSize ?? ''}GB in ${getCountryName(country)}`}</Text>
+          {'  '}
+        </Text>
+        <CountryFlag isoCode={country} size={24} withBorder />
+      </View>
+      {isAndroid ? (
+        <CopyableValue
+          label="Activation code:"
+          value={activationString(address, activationCode)}
+          onCopy={onCopy}
+        />
+      ) : (
+        <>
+          <CopyableValue label="SM-DP+ Address:" value={address ?? ''} onCopy={onCopy} />
+          <View style={styles.line} />
+          <CopyableValue label="Activation code:" value={activationCode ?? ''} onCopy={onCopy} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    gap: 12,
+    padding: 12,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    borderRadius: sizing.borderRadiusPrimary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headingText: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary, flexShrink: 1 },
+  bold: textStyles.titleS14w700,
+  entry: { gap: 4 },
+  label: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  value: { ...textStyles.titleS14w700, color: DesignSystem.textPrimary, flex: 1, flexWrap: 'wrap' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: DesignSystem.strokePrimary },
+});

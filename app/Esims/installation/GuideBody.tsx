@@ -1,0 +1,117 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { getCountryName } from '../../Common/countries';
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { CountryFlag } from '../../Common/widgets/CountryFlag';
+import { ActivationHint } from './ActivationHint';
+import type { InstallData } from './installData';
+import type { GuideSteps } from './stepData';
+import { StepList, type DashedLine } from './StepList';
+
+export type InstallationGuideBodyProps = {
+  installData: InstallData;
+  /** True for the "QR code" method, false for "Manual". */
+  isQrFlow: boolean;
+  qrCodeUrl: string;
+  onCopy: (text: string) => void;
+};
+
+type GuideBodyProps = InstallationGuideBodyProps & {
+  steps: GuideSteps;
+  isAndroid: boolean;
+  stepsLine: DashedLine;
+  activationLine: DashedLine;
+};
+
+/** One system's guide: the QR code or the codes to type, the steps, then the activation. */
+export function GuideBody({
+  installData,
+  isQrFlow,
+  qrCodeUrl,
+  onCopy,
+  steps,
+  isAndroid,
+  stepsLine,
+  activationLine,
+}: GuideBodyProps) {
+  const countryName = getCountryName(installData.country);
+  return (
+    <View style={styles.body}>
+      {isAndroid && (
+        <View style={styles.note} testID="guide-note">
+          <Text style={styles.text}>
+            <Text style={styles.bold}>NOTE: </Text>
+            Screenshots may differ slightly from what you see on your device due to variations
+            between device models.
+          </Text>
+        </View>
+      )}
+      {isQrFlow && (
+        <View style={styles.qrBox} testID="guide-qr-box">
+          <View style={styles.qrTitle}>
+            <Text style={styles.text}>
+              Your QR-code for
+              <Text
+                style={styles.bold}
+              >{` ${installData.packageSize ?? ''}GB in ${countryName}`}</Text>{' '}
+            </Text>
+            <CountryFlag isoCode={installData.country} size={16} />
+          </View>
+          <Image
+            source={{ uri: qrCodeUrl }}
+            style={styles.qr}
+            accessibilityLabel="QR code of your eSIM"
+            testID="guide-qr-image"
+          />
+          <Text style={styles.smallText}>
+            *Take a picture with another phone to scan the code or open the email we sent with the
+            QR code inside.
+          </Text>
+        </View>
+      )}
+      <StepList
+        testID="installation-steps"
+        steps={isQrFlow ? steps.qr : steps.manual}
+        line={stepsLine}
+        activationStep={isQrFlow ? undefined : steps.manualActivationStep}
+        installData={installData}
+        onCopy={onCopy}
+        isAndroid={isAndroid}
+      />
+      <Text style={styles.heading} accessibilityRole="header">
+        Activation
+      </Text>
+      <ActivationHint text="The following steps should be done once you arrive at your destination, to ensure your eSIM's validity starts correctly." />
+      <StepList testID="activation-steps" steps={steps.activation} line={activationLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 20 },
+  note: {
+    padding: 12,
+    borderRadius: sizing.borderRadiusPrimary,
+    backgroundColor: DesignSystem.cardsBackgroundLightBlueSecondary,
+  },
+  qrBox: {
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    borderRadius: sizing.borderRadiusPrimary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  qrTitle: { flexDirection: 'row', alignItems: 'center' },
+  qr: { width: 120, height: 120 },
+  text: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary },
+  smallText: {
+    ...textStyles.captionS12w400,
+    color: DesignSystem.textSecondary,
+    textAlign: 'center',
+  },
+  bold: textStyles.titleS14w700,
+  heading: { ...textStyles.rubikS20w700, color: DesignSystem.textPrimary },
+});

@@ -1,0 +1,187 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ActionTypes } from '../../Api/ActionTypes';
+import { CommonApi } from '../../Api/CommonApi';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { globalStyles } from '../../Common/globalStyles';
+import { textStyles } from '../../Common/textStyles';
+import { BackButton } from '../../Common/widgets/BackButton';
+import type { RootStackParamList } from '../../Navigation/paramLists';
+import { clipboard } from '../../Platform/clipboard';
+import { linking } from '../../Platform/linking';
+import { TabsRound } from '../myEsims/TabsRound';
+import { ActivationHint } from './ActivationHint';
+import { AndroidInstallationGuide } from './AndroidInstallationGuide';
+import { AppleInstallationGuide } from './AppleInstallationGuide';
+import { CopyNotice, type CopyOutcome } from './CopyNotice';
+import { currentInstallDevice, startingGuideOsTab, type GuideOsTab } from './installDevice';
+import { guideQrCodeUrl } from './installData';
+import { ArrowUpIcon, KeyboardIcon, QrIcon } from './installationIcons';
+import { installationGuidePdfUrl } from './installationGuidePdf';
+import { Tabs, type TabEntry } from './Tabs';
+import { Troubleshoot } from './Troubleshoot';
+
+type InstallationRoute = RouteProp<RootStackParamList, 'Installation'>;
+
+type Method = 'QR code' | 'Manual';
+
+const OS_TABS: readonly GuideOsTab[] = ['Apple', 'Android'];
+
+// The chosen method's icon is drawn in the focus colour, the other in the dark stroke colour.
+function methodIconColor(chosen: boolean): string {
+  return chosen ? DesignSystem.backgroundFocus : DesignSystem.strokePrimaryDark;
+}
+const METHOD_TABS: readonly TabEntry<Method>[] = [
+  { name: 'QR code', icon: (chosen) => <QrIcon color={methodIconColor(chosen)} /> },
+  { name: 'Manual', icon: (chosen) => <KeyboardIcon color={methodIconColor(chosen)} /> },
+];
+
+// The back-to-top button shows once the page is scrolled further than this.
+const BACK_TO_TOP_AFTER = 40;
+
+export function InstallationGuide() {
+  const { params } = useRoute<InstallationRoute>();
+  const given = params?.installData;
+  // Route parameters come from other screens as they are: a missing destination shows no flag
+  // rather than breaking the guide.
+  const installData =
+    given === undefined
+      ? undefined
+      : { ...given, country: typeof given.country === 'string' ? given.country : '' };
+
+  const [osTab, setOsTab] = useState<GuideOsTab>(() => startingGuideOsTab(currentInstallDevice()));
+  const [isQrFlow, setIsQrFlow] = useState(true);
+  const [copyOutcome, setCopyOutcome] = useState<CopyOutcome>();
+  const [backToTopShown, setBackToTopShown] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const handleOsTabChange = useCallback((tab: GuideOsTab) => setOsTab(tab), []);
+  const handleMethodChange = useCallback((method: Method) => setIsQrFlow(method === 'QR code'), []);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setBackToTopShown(event.nativeEvent.contentOffset.y > BACK_TO_TOP_AFTER);
+  }, []);
+  const handleScrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  // The notice tells what happened, so it waits for the clipboard's answer.
+  const handleCopyActivationCodeModal = async (text: string) => {
+    try {
+      await clipboard.setText(text);
+      setCopyOutcome('copied');
+    } catch (error) {
+      console.error('Copying to the clipboard failed:', error);
+      setCopyOutcome('failed');
+    }
+  };
+  const onCopy = (text: string) => void handleCopyActivationCodeModal(text);
+
+  const handleDownloadpdf = useCallback(() => {
+    CommonApi.trackAction(ActionTypes.download_installation_guide, null);
+    linking.openURL(installationGuidePdfUrl(osTab)).catch(() => {});
+  }, [osTab]);
+
+  if (installData === undefined) {
+    return (
+      <View style={[styles.screen, globalStyles.androidSafeArea]}>
+        <BackButton />
+        <Text style={styles.missing}>There is no eSIM to install here. Please go back.</Text>
+      </View>
+    );
+  }
+
+  const qrCodeUrl = guideQrCodeUrl(installData);
+  const Guide = osTab === 'Apple' ? AppleInstallationGuide : AndroidInstallationGuide;
+
+  return (
+    <View style={[styles.screen, globalStyles.androidSafeArea]}>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        testID="installation-guide"
+      >
+        <View style={styles.topRow}>
+          <BackButton />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Download the installation guide as PDF"
+            onPress={handleDownloadpdf}
+            style={styles.pdf}
+          >
+            <View style={styles.pdfCircle}>
+              <ArrowUpIcon upsideDown size={16} />
+            </View>
+            <Text style={styles.pdfCaption}>PDF</Text>
+          </Pressable>
+        </View>
+        <Text style={globalStyles.screenTitle} accessibilityRole="header">
+          Installation
+        </Text>
+        <TabsRound tabs={OS_TABS} initialTab={osTab} onTabChange={handleOsTabChange} />
+        <Tabs tabs={METHOD_TABS} onTabChange={handleMethodChange} />
+        <ActivationHint text="You need to be connected to the internet to install the eSIM." />
+        <Guide
+          installData={installData}
+          isQrFlow={isQrFlow}
+          qrCodeUrl={qrCodeUrl}
+          onCopy={onCopy}
+        />
+        <Troubleshoot />
+      </ScrollView>
+      {backToTopShown && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to top"
+          onPress={handleScrollToTop}
+          style={styles.backToTop}
+        >
+          <ArrowUpIcon />
+        </Pressable>
+      )}
+      {copyOutcome !== undefined && (
+        <CopyNotice outcome={copyOutcome} onClose={() => setCopyOutcome(undefined)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DesignSystem.backgroundPrimary },
+  content: { gap: 16, paddingTop: 20, paddingHorizontal: 12, paddingBottom: 40 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pdf: { alignItems: 'center', gap: 2 },
+  pdfCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DesignSystem.buttonPrimary,
+  },
+  pdfCaption: { ...textStyles.captionS12w600, color: DesignSystem.textPrimary },
+  backToTop: {
+    position: 'absolute',
+    right: 20,
+    bottom: 60,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DesignSystem.buttonPrimary,
+  },
+  missing: { ...textStyles.titleS16w400, color: DesignSystem.textPrimary, marginTop: 16 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { WEBSITE_ORIGIN } from '../../Common/settings';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+import { linking } from '../../Platform/linking';
+import { TroubleshootPicture } from './TroubleshootPicture';
+
+export const TROUBLESHOOTING_FAQ_URL = `${WEBSITE_ORIGIN}/faq/troubleshooting`;
+
+/** The way to the website's troubleshooting answers, at the foot of the guide. */
+export function Troubleshoot() {
+  return (
+    <View style={styles.box}>
+      <TroubleshootPicture />
+      <View style={styles.content}>
+        <Text style={styles.title}>Having trouble with your eSIM?</Text>
+        <Text style={styles.text}>Visit our Troubleshooting FAQ for quick solutions.</Text>
+        <Button text="Troubleshoot now" onPress={() => linking.openURL(TROUBLESHOOTING_FAQ_URL)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    overflow: 'hidden',
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    borderRadius: sizing.borderRadiusPrimary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  content: { gap: 8, padding: 16 },
+  title: { ...textStyles.titleS18w700, color: DesignSystem.textPrimary },
+  text: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
+});

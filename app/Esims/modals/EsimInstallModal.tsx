@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { getCountryName } from '../../Common/countries';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+import { CountryFlag } from '../../Common/widgets/CountryFlag';
+import { Screens } from '../../Navigation/routeNames';
+import { linking } from '../../Platform/linking';
+import type { ModalContentProps } from '../../State/ModalContext';
+import { appleQuickInstallLink } from '../model';
+import { markEsimAsInstalled } from '../myEsims/alreadyInstalledEsims';
+import { installDataFor } from '../installation/installData';
+import { currentInstallDevice, offersQuickInstall } from '../installation/installDevice';
+import { InfoIcon } from '../installation/installationIcons';
+import { isInstallable, type InstallTarget } from './installTarget';
+import { modalCard } from './modalCard';
+import { ModalCloseButton } from './ModalCloseButton';
+import { useRootNavigation } from './useModalNavigation';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The five fields the modal reads of the eSIM record (or subset) it was given. */
+function targetOf(data: Record<string, unknown> | undefined): InstallTarget {
+  const id = data?.id;
+  const size = data?.dataPurchasedGb;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? id : '',
+    smdpAddress: text(data?.smdpAddress),
+    activationCode: text(data?.activationCode),
+    targetCountry: text(data?.targetCountry) ?? '',
+    dataPurchasedGb: typeof size === 'number' ? size : undefined,
+  };
+}
+
+const NOTES = [
+  'You need to be connected to the internet to install the eSIM.',
+  'eSIM activation period starts when you arrive at your destination.',
+];
+
+/** One eSIM's QR code, with the way to the full installation guide. */
+export function EsimInstallModal({ modalContext }: ModalContentProps) {
+  const { modalData, closeModal } = modalContext;
+  const target = targetOf(modalData);
+  const { smdpAddress, activationCode } = target;
+  const root = useRootNavigation();
+  const [qrCodeUrl, setQrCodeUrl] = useState('');
+  const quickInstall = offersQuickInstall(currentInstallDevice());
+
+  useEffect(() => {
+    let shown = true;
+    AbstractUserApi.qrCodeImageUrl(smdpAddress, activationCode).then(
+      (url) => {
+        if (shown) setQrCodeUrl(url);
+      },
+      (error: unknown) => console.error('Failed to build the QR code address:', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [smdpAddress, activationCode]);
+
+  const handleFastInstall = async () => {
+    if (!isInstallable(target)) throw new Error('The eSIM has no codes to install');
+    await markEsimAsInstalled(target.id);
+    await linking.openURL(appleQuickInstallLink(smdpAddress, activationCode));
+    closeModal();
+  };
+
+  const handleButtonPress = () => {
+    root.navigate(Screens.INSTALLATION_GUIDE_SCREEN, {
+      installData: installDataFor(target, qrCodeUrl),
+    });
+    closeModal();
+  };
+
+  const handleCloseModal = () => closeModal();
+
+  const countryName = getCountryName(target.targetCountry);
+
+  return (
+    <View style={modalCard.card} testID="esim-install-modal">
+      <ModalCloseButton onPress={handleCloseModal} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          eSIM Installation
+        </Text>
+        <View style={styles.forRow}>
+          <Text style={styles.text}>
+            Your QR-code for{' '}
+            <Text
+              style={styles.bold}
+            >{`${target.dataPurchasedGb ?? ''}GB in ${countryName}`}</Text>{' '}
+          </Text>
+          <CountryFlag isoCode={target.targetCountry} size={22} round />
+        </View>
+        <Text style={[styles.text, styles.centred]}>
+          Use your camera <Text style={styles.bold}>to scan the code</Text> and follow the steps on
+          your screen to complete the eSIM setup.
+        </Text>
+        {qrCodeUrl !== '' && (
+          <Image
+            source={{ uri: qrCodeUrl }}
+            style={styles.qr}
+            accessibilityLabel="QR code of your eSIM"
+            testID="install-modal-qr"
+          />
+        )}
+        {NOTES.map((note) => (
+          <View key={note} style={styles.note}>
+            <InfoIcon size={18} />
+            <Text style={styles.noteText}>{note}</Text>
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          {quickInstall && (
+            <Button
+              text="Install now"
+              onPress={handleFastInstall}
+              disabled={!isInstallable(target)}
+            />
+          )}
+          <Button
+            text="See full instructions"
+            onPress={handleButtonPress}
+            color={quickInstall ? 'transparent' : undefined}
+            textColor={quickInstall ? DesignSystem.textLink : undefined}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: 12, padding: 20, paddingTop: 28 },
+  title: { ...textStyles.rubikS22w700, color: DesignSystem.textPrimary, textAlign: 'center' },
+  forRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  text: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary },
+  centred: { textAlign: 'center' },
+  bold: textStyles.titleS14w700,
+  qr: { width: 120, height: 120 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  noteText: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary, flex: 1 },
+  buttons: { alignSelf: 'stretch', gap: 8, marginTop: 4 },
+});

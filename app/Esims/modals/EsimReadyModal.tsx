@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../Common/constants';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
+import type { ModalContentProps } from '../../State/ModalContext';
+import type { EsimRecord } from '../model';
+import { currentInstallDevice, fastInstallRoad } from '../installation/installDevice';
+import { openAppleInstallation } from './appleInstall';
+import { ConfettiHeader, useConfettiFall } from './ConfettiHeader';
+import { InstallChoiceButtons } from './InstallChoiceButtons';
+import { isInstallable, loadReadyModalTarget } from './installTarget';
+import { modalCard } from './modalCard';
+import { useGoToMyEsims } from './useModalNavigation';
+import { useLoadedTwice } from './useLoadedTwice';
+
+function esimIdOf(modalData: Record<string, unknown> | undefined): EsimRecord['id'] | undefined {
+  const esimId = modalData?.esimId;
+  return typeof esimId === 'string' || typeof esimId === 'number' ? esimId : undefined;
+}
+
+/** Shown once the bought eSIM exists: install it now, or later from My eSIMs. */
+export function EsimReadyModal({ modalContext }: ModalContentProps) {
+  const { modalData, closeModal } = modalContext;
+  const esimId = esimIdOf(modalData);
+  const goToMyEsims = useGoToMyEsims();
+  const fall = useConfettiFall();
+  const { loading, value: target } = useLoadedTwice(
+    () => loadReadyModalTarget(esimId),
+    (error) => console.error('Failed to load the new eSIM:', error),
+  );
+
+  const handleFastInstallAndroid = (id: EsimRecord['id']) => {
+    closeModal();
+    goToMyEsims({ fastInstalledEsimId: id });
+  };
+
+  const handleFastInstall = async () => {
+    if (!isInstallable(target)) throw new Error('The new eSIM has no codes to install yet');
+    const device = currentInstallDevice();
+    if (fastInstallRoad(device) === 'installation modal') {
+      handleFastInstallAndroid(target.id);
+      return;
+    }
+    await openAppleInstallation(target, device);
+    closeModal();
+    goToMyEsims();
+  };
+
+  const handleInstallLater = () => {
+    closeModal();
+    goToMyEsims({ installLaterPressed: true });
+  };
+
+  if (loading) {
+    return (
+      <View style={[modalCard.card, modalCard.loading, styles.card]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[modalCard.card, styles.card]} testID="esim-ready-modal">
+      <ConfettiHeader width={SCREEN_WIDTH * 0.9} fall={fall} />
+      {!isInstallable(target) && (
+        <Text style={styles.notYet}>
+          Your eSIM is not ready to install here yet. You will find it under My eSIMs.
+        </Text>
+      )}
+      <InstallChoiceButtons
+        onInstallNow={handleFastInstall}
+        onInstallLater={handleInstallLater}
+        installNowDisabled={!isInstallable(target)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minHeight: 320 },
+  notYet: {
+    ...textStyles.titleS14w400,
+    color: DesignSystem.textSecondary,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+});

@@ -1,0 +1,60 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import type { ModalContentProps } from '../../State/ModalContext';
+import { modalCard } from './modalCard';
+import { ModalCloseButton } from './ModalCloseButton';
+import { planDetailsIcons } from './planDetailsIcons';
+import { planDetailsRows } from './planDetailsRows';
+
+/** The terms of one bought plan, opened from the eSIM details screen. */
+export function PlanDetailsModal({ modalContext }: ModalContentProps) {
+  const { modalData, closeModal } = modalContext;
+  const purchaseDate = typeof modalData?.purchaseDate === 'string' ? modalData.purchaseDate : '';
+  const durationDays = typeof modalData?.durationDays === 'number' ? modalData.durationDays : 0;
+  const rows = planDetailsRows(purchaseDate, durationDays);
+
+  const handleCloseModal = () => closeModal();
+
+  return (
+    <View style={modalCard.card} testID="plan-details-modal">
+      <ModalCloseButton onPress={handleCloseModal} />
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Plan details
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.map((row, index) => (
+          <Fragment key={row.key}>
+            {index > 0 && <View style={styles.separator} />}
+            <View style={styles.row}>
+              {planDetailsIcons[row.key]}
+              <View style={styles.texts}>
+                <Text style={styles.rowTitle}>{row.title}</Text>
+                <Text style={styles.description}>{row.description}</Text>
+              </View>
+            </View>
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingVertical: 20,
+    paddingHorizontal: 56,
+    backgroundColor: DesignSystem.cardsBackgroundLightBlueSecondary,
+  },
+  title: { ...textStyles.rubikS22w700, color: DesignSystem.textPrimary, textAlign: 'center' },
+  list: { padding: 16 },
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  texts: { flex: 1, gap: 2 },
+  rowTitle: { ...textStyles.titleS14w700, color: DesignSystem.textPrimary },
+  description: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: DesignSystem.strokePrimary },
+});

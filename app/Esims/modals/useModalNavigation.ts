@@ -1,0 +1,32 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import type { MyEsimsParams } from '../../Navigation/paramLists';
+import { Screens, Tabs } from '../../Navigation/routeNames';
+import { navigateToTab } from '../../Navigation/tabNavigation';
+
+/**
+ * The navigation container. Modals are drawn beside the navigators, outside every screen, so the
+ * container is the only navigation they can reach.
+ */
+export function useRootNavigation() {
+  const root = useContext(NavigationContainerRefContext);
+  if (root === undefined) throw new Error('The installation modals need the navigation container');
+  return root;
+}
+
+/**
+ * Shows the My eSIMs list with `params`. It pops whatever stands above the tabs (the purchase
+ * screen, the guide), so that one tab navigator stays in the root stack.
+ */
+export function useGoToMyEsims(): (params?: MyEsimsParams) => void {
+  const root = useRootNavigation();
+  return useCallback(
+    (params?: MyEsimsParams) =>
+      navigateToTab(root as Parameters<typeof navigateToTab>[0], Tabs.MY_ESIMS_TAB, {
+        screen: Screens.MY_ESIMS_SCREEN,
+        params,
+      }),
+    [root],
+  );
+}
