@@ -12,9 +12,10 @@ import type { MyEsimsStackParamList, RootStackParamList } from '../../Navigation
 import { Screens } from '../../Navigation/routeNames';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { installDataFor } from '../installation/installData';
 import type { EsimRecord } from '../model';
 import { GuideIcon, HelpIcon, PlanIcon } from './detailsIcons';
-import { installDataOf, planInfoRows, purchaseDateOf, type PlanInfoRow } from './planInfo';
+import { planInfoRows, purchaseDateOf, type PlanInfoRow } from './planInfo';
 
 type MenuNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<MyEsimsStackParamList>,
@@ -59,7 +60,7 @@ export function PlanInfoSection({ data }: PlanInfoSectionProps) {
 
   const navigateToInstallGuide = () => {
     navigation.navigate(Screens.INSTALLATION_GUIDE_SCREEN, {
-      installData: installDataOf(data, qrCodeUrl),
+      installData: installDataFor(data, qrCodeUrl ?? ''),
     });
   };
   const openDetailsModal = () => {

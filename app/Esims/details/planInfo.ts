@@ -27,23 +27,3 @@ export function purchaseDateOf(
   );
   return payment === undefined ? '' : formatEsimDate(payment.createdAt);
 }
-
-/** What the installation guide needs to show the codes and the QR picture of one eSIM. */
-export type InstallData = {
-  address: string | null | undefined;
-  activationCode: string | null | undefined;
-  packageSize: number | null | undefined;
-  country: string;
-  /** Absent until the QR picture's address has been worked out. */
-  qrCodeUrl: string | undefined;
-};
-
-export function installDataOf(esim: EsimRecord, qrCodeUrl: string | undefined): InstallData {
-  return {
-    address: esim.smdpAddress,
-    activationCode: esim.activationCode,
-    packageSize: esim.dataPurchasedGb,
-    country: esim.targetCountry,
-    qrCodeUrl,
-  };
-}
