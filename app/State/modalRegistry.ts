@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AuthModal } from '../Account/authModal/AuthModal';
 import { UpdateAppModal } from '../Account/UpdateModal';
+import { PaymentSuccessModal } from '../Store/paymentSuccess/PaymentSuccessModal';
 import type { ModalContentProps } from './ModalContext';
 import { ModalList, type ModalIdentifier } from './ModalList';
 
@@ -12,4 +13,5 @@ import { ModalList, type ModalIdentifier } from './ModalList';
 export const modalContents: Partial<Record<ModalIdentifier, ComponentType<ModalContentProps>>> = {
   [ModalList.UPDATE_MODAL]: UpdateAppModal,
   [ModalList.AUTH_MODAL]: AuthModal,
+  [ModalList.PAYMENT_SUCCESS_MODAL]: PaymentSuccessModal,
 };
