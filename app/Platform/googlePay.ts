@@ -36,7 +36,7 @@ export function GooglePayButton({
   disabled,
   style,
 }: GooglePayButtonProps) {
-  if (GooglePayButtonConstants === null) return null;
+  if (GooglePayButtonConstants == null) return null;
   return createElement(NativeGooglePayButton, {
     allowedPaymentMethods,
     onPress,
