@@ -16,7 +16,8 @@ export type FakeCheckout = {
   creations: FakeAnswer[];
   status: { paid: boolean; failed: boolean } | Error;
   gateway: FakeAnswer;
-  payments: FakeAnswer;
+  /** An `Error` is thrown as the platform's network failure. */
+  payments: FakeAnswer | Error;
   calls(method: string, pathStart: string): SentRequest[];
 };
 
@@ -61,10 +62,15 @@ export const tooOld: FakeAnswer = {
   headers: { 'X-Error-Message': 'Session is too old' },
 };
 
-/** Moves the fake clock on and lets the answers of the requests it set off arrive. */
+/**
+ * Moves the fake clock on, a second at most at a time, and lets the answers of the requests set
+ * off arrive in between, as they would in a running app.
+ */
 export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {});
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(left, 1000));
+    });
+    await act(async () => {});
+  }
 }
