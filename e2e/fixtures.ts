@@ -30,7 +30,10 @@ export type Sim = {
   /** Calls an admin endpoint of the api peer: POST when a body is given, GET otherwise. */
   admin<T = unknown>(path: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE'): Promise<T>;
   /** A fresh shop: new records, no requests, violations, faults or 555 switch. */
-  scenario(name: string, delays?: { esimAssignMs?: number; esimReadyMs?: number }): Promise<void>;
+  scenario(
+    name: string,
+    delays?: { paymentRecordMs?: number; esimAssignMs?: number; esimReadyMs?: number },
+  ): Promise<void>;
   /** Every request that the peers received since the test began, oldest first. */
   requests(): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;

@@ -112,3 +112,70 @@ describe('admin pages and lists', () => {
     expect(answer.text).toContain('/__admin/outbox');
   });
 });
+
+describe('payment sessions', () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  async function newSession(credential: string) {
+    const created = await apiRequest(holder.sim, '/payment/us-1gb-7d_p450?target_country=US', {
+      method: 'POST',
+      credential,
+    });
+    return created.json<{ paymentSession: { id: string } }>().paymentSession.id;
+  }
+
+  const payments = async (credential: string) =>
+    (await apiRequest(holder.sim, '/my/payments', { credential })).json<{
+      payments: { paymentSessionId: string }[];
+    }>().payments;
+
+  it('lists the sessions and settles one as paid or declined as the gateway would', async () => {
+    const credential = await signInDemoUser(holder.sim);
+    const paidId = await newSession(credential);
+    const declinedId = await newSession(credential);
+    const settle = (id: string, outcome: unknown) =>
+      admin(holder.sim, `/payment-sessions/${id}/settle`, { outcome });
+
+    expect((await settle(paidId, 'paid')).status).toBe(200);
+    expect((await settle(declinedId, 'declined')).status).toBe(200);
+
+    const { value } = await admin<{ id: string; paid: boolean; failed: boolean }[]>(
+      holder.sim,
+      '/payment-sessions',
+    );
+    expect(value).toEqual([
+      expect.objectContaining({ id: paidId, paid: true, failed: false }),
+      expect.objectContaining({ id: declinedId, paid: false, failed: true }),
+    ]);
+    expect((await payments(credential)).at(-1)?.paymentSessionId).toBe(paidId);
+  });
+
+  it.each<[string, string, unknown, number]>([
+    ['an unknown session', 'ps_unknown', 'paid', 404],
+    ['an unknown outcome', '', 'refunded', 400],
+    ['a paid session declined', '', 'declined', 409],
+  ])('refuses %s', async (_title, id, outcome, code) => {
+    const credential = await signInDemoUser(holder.sim);
+    const session = id || (await newSession(credential));
+    if (code === 409)
+      await admin(holder.sim, `/payment-sessions/${session}/settle`, { outcome: 'paid' });
+
+    const answer = await admin(holder.sim, `/payment-sessions/${session}/settle`, { outcome });
+
+    expect(answer.status).toBe(code);
+    expect(answer.errorMessage).toBeTruthy();
+  });
+
+  it('records the payment only after the payment record delay, the session paid at once', async () => {
+    await admin(holder.sim, '/scenario', { name: 'default', paymentRecordMs: 200 });
+    const credential = await signInDemoUser(holder.sim);
+    const id = await newSession(credential);
+    const before = (await payments(credential)).length;
+
+    await admin(holder.sim, `/payment-sessions/${id}/settle`, { outcome: 'paid' });
+
+    expect(await payments(credential)).toHaveLength(before);
+    await wait(300);
+    expect((await payments(credential)).at(-1)?.paymentSessionId).toBe(id);
+  });
+});

@@ -6,6 +6,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { credentialOf } from './accounts';
 import { ADMIN_PREFIX } from './config';
+import { findPlan } from './data/plans';
+import { declineSession, paySession } from './delivery';
 import { changeStatus } from './esimLifecycle';
 import { parseFault } from './faults';
 import { adminPage } from './pages/admin';
@@ -21,7 +23,7 @@ const fieldsOf = (request: FastifyRequest): Body => bodyOf(request) ?? {};
 
 function delayOverrides(body: Body): Partial<DeliveryDelays> | string {
   const overrides: Partial<DeliveryDelays> = {};
-  for (const key of ['esimAssignMs', 'esimReadyMs'] as const) {
+  for (const key of ['paymentRecordMs', 'esimAssignMs', 'esimReadyMs'] as const) {
     const value = body[key];
     if (value === undefined) continue;
     if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
@@ -151,6 +153,31 @@ function registerControls(app: FastifyInstance, runtime: SimRuntime): void {
     found.user.esims[found.index] = { ...found.user.esims[found.index], dataRemainingMb };
     return found.user.esims[found.index];
   });
+  app.get(`${ADMIN_PREFIX}/payment-sessions`, async () => [
+    ...runtime.state.paymentSessions.values(),
+  ]);
+
+  // Settles a session as the payment gateway would, without the payment page or Google Pay.
+  app.post<{ Params: { id: string } }>(
+    `${ADMIN_PREFIX}/payment-sessions/:id/settle`,
+    async (request, reply) => {
+      const session = runtime.state.paymentSessions.get(request.params.id);
+      if (!session) return fail(reply, 404, `No payment session ${request.params.id}`);
+      const outcome = fieldsOf(request).outcome;
+      if (outcome !== 'paid' && outcome !== 'declined') {
+        return fail(reply, 400, '"outcome" must be "paid" or "declined"');
+      }
+      const plan = findPlan(session.bundleCodeAndPriceId);
+      const result =
+        outcome === 'declined'
+          ? declineSession(session)
+          : plan
+            ? paySession(runtime.state, session, plan, new Date(), runtime.say)
+            : ({ ok: false, message: 'The session names no plan' } as const);
+      if (!result.ok) return fail(reply, 409, result.message);
+      return session;
+    },
+  );
 
   app.post(`${ADMIN_PREFIX}/force555`, async (request, reply) => {
     const on = fieldsOf(request).on;

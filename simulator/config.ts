@@ -42,3 +42,6 @@ export const APPLE_SETUP_PREFIX = '/apple-esim-setup';
 export const FONTS_PREFIX = '/fonts';
 
 export const ADMIN_PREFIX = '/__admin';
+
+/** Where the website peer serves its stand-in for Google's Google Pay JS script. */
+export const GOOGLE_PAY_SCRIPT_PATH = '/google-pay/pay.js';

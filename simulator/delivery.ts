@@ -62,14 +62,19 @@ export function paySession(
     currency: 'USD' as const,
     createdAt: now.toISOString(),
   };
-  user.payments.push(payment);
   const esimId = `esim-${number}`;
-  const { esimAssignMs, esimReadyMs } = state.delays;
+  const { paymentRecordMs, esimAssignMs, esimReadyMs } = state.delays;
+  const assignMs = Math.max(esimAssignMs, paymentRecordMs);
+  const readyMs = Math.max(esimReadyMs, assignMs);
   say(
-    `Payment ${payment.id} received; eSIM ${esimId} in ${esimAssignMs} ms, ready in ${esimReadyMs} ms`,
+    `Payment ${payment.id} received; recorded in ${paymentRecordMs} ms, eSIM ${esimId} in ${assignMs} ms, ready in ${readyMs} ms`,
   );
 
-  schedule(state, esimAssignMs, () => {
+  // A late webhook: the session is paid at once, the payment shows in the list only later.
+  if (paymentRecordMs > 0) schedule(state, paymentRecordMs, () => user.payments.push(payment));
+  else user.payments.push(payment);
+
+  schedule(state, assignMs, () => {
     user.esims.push(
       newEsimRecord({
         id: esimId,
@@ -83,7 +88,7 @@ export function paySession(
     );
     payment.esimId = esimId;
   });
-  schedule(state, Math.max(esimReadyMs, esimAssignMs), () => {
+  schedule(state, readyMs, () => {
     const esim = user.esims.find((candidate) => candidate.id === esimId);
     if (esim && esim.status === 'preparing') esim.status = 'not-activated';
   });

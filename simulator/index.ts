@@ -11,6 +11,7 @@ import {
   DEMO_EMAIL,
   DOH_RESOLVER_PATHS,
   FONTS_PREFIX,
+  GOOGLE_PAY_SCRIPT_PATH,
   HOST,
   LOG_SOURCE_TOKEN,
   PEER_NAMES,
@@ -59,6 +60,8 @@ function appEnvFor(urls: Record<PeerName, string>): Record<string, string> {
     EXPO_PUBLIC_WEB_FONT_FILES_ORIGIN: `${urls.website}${FONTS_PREFIX}`,
     EXPO_PUBLIC_PLAY_STORE_URL: `${urls.website}/play/store/apps/details?id=com.tavrin.app`,
     EXPO_PUBLIC_APP_STORE_URL: `${urls.website}/app-store/app/id0000000000`,
+    // Google Pay in the browser, through the website peer's stand-in for Google's script.
+    EXPO_PUBLIC_GOOGLE_PAY_SCRIPT_URL: `${urls.website}${GOOGLE_PAY_SCRIPT_PATH}`,
   };
 }
 

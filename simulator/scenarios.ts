@@ -6,10 +6,18 @@ import { demoPurchases, unpaidEsim } from './data/esims';
 import type { FaqVariant } from './data/faq';
 import type { EsimRecord, Payment } from './model';
 
-/** When a paid session's eSIM is attached to its payment, and when it is ready to install. */
-export type DeliveryDelays = { esimAssignMs: number; esimReadyMs: number };
+/**
+ * After a session is paid: when its payment is recorded (a late payment webhook), when the
+ * eSIM is attached to the payment, and when it is ready to install. None comes before the one
+ * before it.
+ */
+export type DeliveryDelays = { paymentRecordMs: number; esimAssignMs: number; esimReadyMs: number };
 
-export const DEFAULT_DELAYS: DeliveryDelays = { esimAssignMs: 3000, esimReadyMs: 6000 };
+export const DEFAULT_DELAYS: DeliveryDelays = {
+  paymentRecordMs: 0,
+  esimAssignMs: 3000,
+  esimReadyMs: 6000,
+};
 
 export type SeedUser = {
   id: number;
@@ -74,7 +82,7 @@ export const SCENARIOS: readonly Scenario[] = [
     name: 'slow-delivery',
     description:
       'As "empty", but a paid eSIM takes 45 s to reach its payment (the long-wait text).',
-    delays: { esimAssignMs: 45_000, esimReadyMs: 50_000 },
+    delays: { paymentRecordMs: 0, esimAssignMs: 45_000, esimReadyMs: 50_000 },
     users: (now) => [demoUser(now, false), returningUser()],
   },
   {

@@ -99,3 +99,14 @@ export const WEB_FONT_ORIGIN = withoutTrailingSlash(
 export const WEB_FONT_FILES_ORIGIN = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_WEB_FONT_FILES_ORIGIN, 'https://fonts.gstatic.com'),
 );
+
+/**
+ * Google Pay in a browser: the address of Google's Google Pay JS script ("pay.js") and the
+ * environment its client runs in ("TEST" or "PRODUCTION"). Empty (the default) offers no Google
+ * Pay in the web build; phones use the platform's own client and ignore both.
+ */
+export const GOOGLE_PAY_SCRIPT_URL = setting(process.env.EXPO_PUBLIC_GOOGLE_PAY_SCRIPT_URL, '');
+export const GOOGLE_PAY_ENVIRONMENT: google.payments.api.Environment =
+  setting(process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT, 'TEST') === 'PRODUCTION'
+    ? 'PRODUCTION'
+    : 'TEST';

@@ -94,6 +94,22 @@ describe('links with a login token', () => {
     expect(JSON.parse(login?.body ?? '')).toEqual({ token: 'abc' });
   });
 
+  it('show the profile over a screen that was open by closing that screen', async () => {
+    let deliver: (link: string) => void = () => {};
+    jest.mocked(linking.addUrlListener).mockImplementationOnce((listener) => {
+      deliver = listener;
+      return { remove: () => {} };
+    });
+    backend({ '/auth/login/email_token': { json: LOGIN_ANSWER } });
+    const { currentRoute, navigationRef } = await renderNavigator(<RootNavigation />);
+    await act(async () => navigationRef.navigate('Compatibility'));
+
+    await act(async () => deliver('tavrin://?email_login_token=abc'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home stack']);
+  });
+
   it('leave the user where they are, signed out, when the token is refused', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(linking.getInitialURL).mockResolvedValueOnce('tavrin://?email_login_token=old');

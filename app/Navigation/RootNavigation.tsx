@@ -13,11 +13,12 @@ import { ContactUs } from '../Store/legalPages/ContactUs';
 import { PrivacyPolicyScreen } from '../Store/legalPages/PrivacyPolicyScreen';
 import { HowWorksScreen } from '../Store/HowWorksScreen';
 import { PlanDetailsScreen } from '../Store/PlanDetailsScreen';
+import { PurchaseScreen } from '../Store/purchase/PurchaseScreen';
 import { handleDeepLink, setupDeepLinking } from './deepLinks';
-import { EmptyPage } from './EmptyPage';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './paramLists';
 import { Screens, Stacks, Tabs } from './routeNames';
+import { navigateToTab } from './tabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,7 +40,7 @@ export function RootNavigation() {
     handleDeepLink(link, {
       isLoggedIn: () => AuthService.isLoggedIn(),
       login,
-      openProfile: () => navigation.navigate(Stacks.HOME_STACK, { screen: Tabs.PROFILE_TAB }),
+      openProfile: () => navigateToTab(navigation, Tabs.PROFILE_TAB),
     }),
   );
 
@@ -53,7 +54,7 @@ export function RootNavigation() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
       <Stack.Screen name={Screens.COUNTRY_SCREEN} component={CountryScreen} />
-      <Stack.Screen name={Screens.PURCHASE_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.PURCHASE_SCREEN} component={PurchaseScreen} />
       <Stack.Screen name={Screens.CONTACT_US} component={ContactUs} />
       <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} component={CompatibilityScreen} />
       <Stack.Screen name={Screens.INSTALLATION_GUIDE_SCREEN} component={InstallationGuide} />

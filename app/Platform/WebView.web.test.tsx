@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { WEBSITE_ORIGIN } from '../Common/settings';
 import { WebView } from './WebView.web';
 
 type TestGlobal = { window: unknown };
@@ -25,8 +26,8 @@ async function renderFrame(element: React.ReactElement) {
   return frames[0];
 }
 
-function messageFrom(source: unknown, data: unknown): Event {
-  return Object.assign(new Event('message'), { source, data });
+function messageFrom(source: unknown, data: unknown, origin = ''): Event {
+  return Object.assign(new Event('message'), { source, data, origin });
 }
 
 describe('the web twin of the web view', () => {
@@ -121,5 +122,28 @@ describe('the web twin of the web view', () => {
     expect(document.split('<base target="_blank">')).toHaveLength(bases + 1);
     expect(document.indexOf('<base')).toBeLessThan(document.indexOf('<a href'));
     expect(frame.props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('takes the addresses that the website posts of itself as navigation changes', async () => {
+    const onNavigationStateChange = jest.fn();
+    const page = `${WEBSITE_ORIGIN}/webview/payment?pay_session=ps_1&user_id=7`;
+    const frame = await renderFrame(
+      <WebView source={{ uri: page }} onNavigationStateChange={onNavigationStateChange} />,
+    );
+    const pageWindow = {};
+    Object.assign(frame, { contentWindow: pageWindow });
+    const navigation = (url: string) => JSON.stringify({ type: 'navigation', url });
+    const done = `${WEBSITE_ORIGIN}/webview/payment/complete?payment_success=1`;
+
+    frame.props.onLoad();
+    browserWindow.dispatchEvent(messageFrom(pageWindow, navigation(page), WEBSITE_ORIGIN));
+    browserWindow.dispatchEvent(messageFrom(pageWindow, navigation(done), 'https://evil.test'));
+    browserWindow.dispatchEvent(messageFrom({}, navigation(done), WEBSITE_ORIGIN));
+    browserWindow.dispatchEvent(messageFrom(pageWindow, 'payment_success=1', WEBSITE_ORIGIN));
+    browserWindow.dispatchEvent(
+      messageFrom(pageWindow, { type: 'navigation', url: done }, WEBSITE_ORIGIN),
+    );
+
+    expect(onNavigationStateChange.mock.calls).toEqual([[page], [done]]);
   });
 });

@@ -1,7 +1,13 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameDocument, HTML_FRAME_SANDBOX, pageFrameSandbox } from './webFrame';
+import { WEBSITE_ORIGIN } from '../Common/settings';
+import {
+  frameDocument,
+  HTML_FRAME_SANDBOX,
+  navigationMessageUrl,
+  pageFrameSandbox,
+} from './webFrame';
 import type { WebViewProps } from './WebView.types';
 
 export type { WebViewProps, WebViewSource } from './WebView.types';
@@ -10,9 +16,10 @@ export type { WebViewProps, WebViewSource } from './WebView.types';
 // What a frame allows the app to see differs from a phone's web view:
 // - HTML text gets the injected scripts and the message bridge written into its document; an
 //   address of another site cannot be scripted from outside.
-// - The browser hides a frame's address from the app, so `onNavigationStateChange` hears only
-//   the address given, when it first loads. A page that must tell the app of something posts a
-//   message instead.
+// - The browser hides a frame's address from the app, so `onNavigationStateChange` hears the
+//   address given when it first loads, and after that only the addresses that the shop's
+//   website pages post of themselves (`{ type: 'navigation', url }`). Other sites cannot tell
+//   the app where they are.
 export function WebView({
   source,
   style,
@@ -55,10 +62,28 @@ export function WebView({
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
+  const report = (url: string) => {
+    if (reportedAddress.current === url) return;
+    reportedAddress.current = url;
+    onNavigationStateChange?.(url);
+  };
+  const reportPosted = useEffectEvent(report);
+
+  useEffect(() => {
+    if (onNavigationStateChange === undefined) return;
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (frameWindow == null || event.source !== frameWindow) return;
+      if (event.origin !== WEBSITE_ORIGIN) return;
+      const url = navigationMessageUrl(event.data);
+      if (url !== undefined) reportPosted(url);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onNavigationStateChange]);
+
   const handleLoad = () => {
-    if (address === undefined || reportedAddress.current === address) return;
-    reportedAddress.current = address;
-    onNavigationStateChange?.(address);
+    if (address !== undefined) report(address);
   };
 
   return (

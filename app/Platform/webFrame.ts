@@ -65,3 +65,21 @@ export function frameDocument(
   const end = afterContent !== undefined ? scriptElement(afterContent) : '';
   return doctype + start + html.slice(doctype.length) + end;
 }
+
+/**
+ * The address in a page's report of where it is, `{ type: 'navigation', url }` as an object or
+ * as JSON text; nothing for any other message.
+ */
+export function navigationMessageUrl(data: unknown): string | undefined {
+  let message = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { type, url } = message as { type?: unknown; url?: unknown };
+  return type === 'navigation' && typeof url === 'string' ? url : undefined;
+}

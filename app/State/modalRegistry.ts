@@ -7,6 +7,7 @@ import { EsimReadyModal } from '../Esims/modals/EsimReadyModal';
 import { InstallReminderModal } from '../Esims/modals/InstallReminderModal';
 import { LoadingModal } from '../Esims/modals/LoadingModal';
 import { PlanDetailsModal } from '../Esims/modals/PlanDetailsModal';
+import { PaymentSuccessModal } from '../Store/paymentSuccess/PaymentSuccessModal';
 import type { ModalContentProps } from './ModalContext';
 import { ModalList, type ModalIdentifier } from './ModalList';
 
@@ -22,4 +23,5 @@ export const modalContents: Partial<Record<ModalIdentifier, ComponentType<ModalC
   [ModalList.ESIM_INSTALL_MODAL]: EsimInstallModal,
   [ModalList.PLAN_DETAILS_MODAL]: PlanDetailsModal,
   [ModalList.LOADING_MODAL]: LoadingModal,
+  [ModalList.PAYMENT_SUCCESS_MODAL]: PaymentSuccessModal,
 };

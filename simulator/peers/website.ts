@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { findUserByLoginToken } from '../accounts';
-import { APPLE_SETUP_PREFIX, FONTS_PREFIX } from '../config';
+import { APPLE_SETUP_PREFIX, FONTS_PREFIX, GOOGLE_PAY_SCRIPT_PATH } from '../config';
 import { findPlan } from '../data/plans';
 import { faqTopicsForPages } from '../data/faq';
 import { declineSession, paySession } from '../delivery';
@@ -19,6 +19,7 @@ import {
   storePage,
   troubleshootingPage,
 } from '../pages/info';
+import { GOOGLE_PAY_STAND_IN_SCRIPT } from '../pages/googlePayStandIn';
 import { outboxPage } from '../pages/outbox';
 import { paymentPage, paymentProblemPage, paymentResultPage } from '../pages/payment';
 import { minimalPdf } from '../pages/pdf';
@@ -165,6 +166,9 @@ function registerStandIns(app: FastifyInstance): void {
     `${APPLE_SETUP_PREFIX}/esim_qrcode_provisioning`,
     async (request, reply) =>
       reply.type('text/html').send(appleSetupPage(request.query.carddata ?? null)),
+  );
+  app.get(GOOGLE_PAY_SCRIPT_PATH, async (_request, reply) =>
+    reply.type('text/javascript').send(GOOGLE_PAY_STAND_IN_SCRIPT),
   );
   app.get(`${FONTS_PREFIX}/*`, async (_request, reply) =>
     reply.type('text/css').send('/* Offline: no web fonts; pages fall back to sans-serif. */\n'),

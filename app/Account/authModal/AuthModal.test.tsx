@@ -453,6 +453,23 @@ describe('AuthModal closing and leading on', () => {
     expect(view.modal().isOpened).toBe(false);
   });
 
+  it('leads on to a tab from a screen over the tabs by closing that screen', async () => {
+    installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await renderNavigator(<RootNavigation />);
+    await act(async () => view.navigationRef.navigate('Compatibility'));
+    await act(async () =>
+      view.modal().openModal(ModalList.AUTH_MODAL, { navigationRoute: 'My eSIMs' }),
+    );
+    await reachCodeStep();
+
+    await submitCode(String(RIGHT_CODE));
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MyEsimsScreen'));
+    expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home stack',
+    ]);
+  });
+
   it.each<[string, number]>([
     ['Terms&Conditions', 0],
     ['Privacy Policy', 1],

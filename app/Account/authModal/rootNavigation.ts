@@ -27,7 +27,9 @@ export function useRootNavigation(): RootNavigation {
 }
 
 export function navigateTo(root: RootNavigation, { name, params }: NavigationTarget): void {
-  root.navigate(name, params);
+  // A tab is reached through the home stack. Without `pop` React Navigation would push a second
+  // home stack over the screens already open instead of going back to the first one.
+  root.navigate(name, params, { pop: name === Stacks.HOME_STACK });
 }
 
 function currentRootRouteName(root: RootNavigation): string {

@@ -1,0 +1,141 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import type { GooglePayGatewayResult, Identifier } from '../../Api/records';
+import { googlePay, GooglePayButton } from '../../Platform/googlePay';
+import { readGatewayToken } from './gatewayToken';
+import { buildGooglePayRequest } from './googlePayRequest';
+
+/** Status poll period while a Google Pay payment without a redirect is decided. */
+export const GOOGLE_PAY_POLL_MS = 2000;
+
+export type GooglePayAndroidProps = {
+  paymentSessionID: Identifier | undefined;
+  userID: Identifier | undefined;
+  price: number;
+  onPaymentProcessing: (result: GooglePayGatewayResult) => void;
+  onPaymentSuccess: () => void;
+  onPaymentDecline: () => void;
+  /** Set once the purchase screen has taken the success (by any road): nothing more to do. */
+  paymentDone?: boolean;
+};
+
+/**
+ * The Google Pay "Buy" button and what follows a press: the availability test, the sheet, the
+ * hand-over of the token to the payment gateway and the status poll. The button takes no press
+ * while any of these is under way, so one press can never lead to two charges.
+ */
+export function GooglePayAndroid({
+  paymentSessionID,
+  userID,
+  price,
+  onPaymentProcessing,
+  onPaymentSuccess,
+  onPaymentDecline,
+  paymentDone = false,
+}: GooglePayAndroidProps) {
+  const request = useMemo(() => buildGooglePayRequest(price), [price]);
+  const [busy, setBusy] = useState(false);
+  const [polling, setPolling] = useState(false);
+  // A second click can come before React has drawn the button disabled.
+  const busyRef = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const known = paymentSessionID !== undefined && userID !== undefined;
+  const enabled = known && !busy && !polling && !paymentDone;
+
+  const showPaymentForm = async (sessionId: Identifier) => {
+    let paymentData;
+    try {
+      paymentData = await googlePay.loadPaymentData(request);
+    } catch (error) {
+      console.error('Google Pay sheet failed:', error);
+      return;
+    }
+    // Closed by the user: nothing to do, the button can be pressed again.
+    if (paymentData === null) return;
+    try {
+      const token = readGatewayToken(paymentData);
+      const result = await AbstractUserApi.createGooglePaymentSolidgate(
+        sessionId,
+        token.signedMessage,
+        token.signature,
+        token.protocolVersion,
+      );
+      if (!shown.current) return;
+      onPaymentProcessing(result ?? {});
+      setPolling(true);
+    } catch (error) {
+      console.error('Google Pay payment failed:', error);
+      setPolling(false);
+    }
+  };
+
+  const checkCanMakePayment = async () => {
+    if (!enabled || busyRef.current || paymentSessionID === undefined) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      if (await googlePay.isReadyToPay(request)) await showPaymentForm(paymentSessionID);
+      else console.log('Google Pay unavailable');
+    } catch (error) {
+      console.error('Google Pay availability test failed:', error);
+    } finally {
+      busyRef.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const checkIsPaid = useEffectEvent(async (poll: { live: boolean; stop(): void }) => {
+    if (paymentSessionID === undefined || userID === undefined) return;
+    try {
+      const status = await AbstractUserApi.getPaymentSessionStatus(paymentSessionID, userID);
+      if (!poll.live) return;
+      if (status?.paid === true) {
+        poll.stop();
+        setPolling(false);
+        onPaymentSuccess();
+      } else if (status?.failed === true) {
+        poll.stop();
+        setPolling(false);
+        onPaymentDecline();
+      }
+    } catch (error) {
+      console.error('Google Pay status check failed:', error);
+    }
+  });
+
+  useEffect(() => {
+    if (!polling || paymentDone) return;
+    const poll = {
+      live: true,
+      stop: () => {
+        poll.live = false;
+        clearInterval(timer);
+      },
+    };
+    const timer = setInterval(() => void checkIsPaid(poll), GOOGLE_PAY_POLL_MS);
+    return poll.stop;
+  }, [polling, paymentDone]);
+
+  return (
+    <GooglePayButton
+      allowedPaymentMethods={request.allowedPaymentMethods}
+      onPress={() => void checkCanMakePayment()}
+      disabled={!enabled}
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: 100 },
+});

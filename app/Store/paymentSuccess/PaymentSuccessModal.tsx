@@ -1,0 +1,155 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { SCREEN_WIDTH } from '../../Common/constants';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
+import { Tabs } from '../../Navigation/routeNames';
+import { navigateToTab } from '../../Navigation/tabNavigation';
+import type { ModalContentProps } from '../../State/ModalContext';
+import { ModalList } from '../../State/ModalList';
+import { LONG_WAIT_MS, newestPaymentEsimId, PAYMENT_CHECK_MS } from './paymentCheck';
+import { PreparingPicture } from './PreparingPicture';
+
+// The header band's colour; the palette has none for it.
+const HEADER_BAND_COLOR = '#c3dbff';
+
+/**
+ * Shown once a payment went through: polls the payments until the newest one carries its eSIM,
+ * then hands over to the eSIM ready modal, once. After a long wait it apologises and lets the
+ * traveller leave for "My eSIMs".
+ */
+export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
+  const { openModal, closeModal } = modalContext;
+  const navigation = useContext(NavigationContainerRefContext);
+  const [longWait, setLongWait] = useState(false);
+  // False once this modal closed, was replaced or handed over: late answers then do nothing.
+  const active = useRef(true);
+
+  const handOver = useEffectEvent((esimId: unknown) => {
+    if (!active.current) return;
+    active.current = false;
+    openModal(ModalList.ESIM_READY_MODAL, { esimId }, undefined, undefined, false);
+  });
+
+  const checkPaymentSession = useEffectEvent(async () => {
+    try {
+      const payments = await AbstractUserApi.getPayments();
+      const esimId = newestPaymentEsimId(payments);
+      if (esimId !== undefined) handOver(esimId);
+    } catch (error) {
+      console.error('Error fetching payments:', error);
+    }
+  });
+
+  useEffect(() => {
+    active.current = true;
+    void checkPaymentSession();
+    const checks = setInterval(() => {
+      if (active.current) void checkPaymentSession();
+    }, PAYMENT_CHECK_MS);
+    const longWaitTimer = setTimeout(() => setLongWait(true), LONG_WAIT_MS);
+    return () => {
+      active.current = false;
+      clearInterval(checks);
+      clearTimeout(longWaitTimer);
+    };
+  }, []);
+
+  // The layer keeps the content drawn while it fades out; a closed modal must not hand over.
+  useEffect(() => {
+    if (!modalContext.isOpened || modalContext.modalType !== ModalList.PAYMENT_SUCCESS_MODAL) {
+      active.current = false;
+    }
+  }, [modalContext.isOpened, modalContext.modalType]);
+
+  const handleCloseModal = () => {
+    active.current = false;
+    closeModal();
+    // The purchase screen below must close too: its timers end and Back cannot return to it.
+    if (navigation !== undefined) navigateToTab(navigation, Tabs.MY_ESIMS_TAB);
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.band}>
+        <PreparingPicture />
+        {longWait && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={handleCloseModal}
+            style={styles.close}
+          >
+            <Svg width={12} height={12} viewBox="0 0 14 14" fill="none">
+              <Path
+                d="M1 1l12 12M13 1L1 13"
+                stroke={DesignSystem.iconsPrimaryInvert}
+                strokeWidth={2}
+                strokeLinecap="round"
+              />
+            </Svg>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.texts}>
+        {longWait ? (
+          <>
+            <Text style={styles.title} accessibilityRole="header">
+              Sorry for the wait! ⌛
+            </Text>
+            <Text style={styles.body}>
+              It&apos;s taking us a while to get your eSIM. It may take another minute or two.
+            </Text>
+            <Text style={styles.body}>
+              Your eSIM will also be <Text style={styles.bold}>delivered via email</Text>. So feel
+              free to wait here or check your inbox in a few minutes.
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.title} accessibilityRole="header">
+              Payment successful 🎉
+            </Text>
+            <Text style={styles.body}>We are preparing your eSIM, please wait a moment.</Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SCREEN_WIDTH * 0.9,
+    minHeight: 320,
+    overflow: 'hidden',
+    borderRadius: 16,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  band: {
+    height: 208,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: HEADER_BAND_COLOR,
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  texts: { padding: 20, gap: 12 },
+  title: { ...textStyles.rubikS22w700, color: DesignSystem.textPrimary, textAlign: 'center' },
+  body: { ...textStyles.titleS16w400, color: DesignSystem.textPrimary, textAlign: 'center' },
+  bold: { ...textStyles.titleS16w700 },
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import appsFlyer from 'react-native-appsflyer';
+
+import { resetApiLayer } from '../../Api/testing/fakeFetch';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { paymentPageAddress } from './paymentAddresses';
+import { DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
+import { advance, installFakeCheckout, PLAN, session, tooOld } from './testing/fakeCheckout';
+
+function renderPurchase() {
+  return renderScreen(PurchaseScreen, { routeName: 'Purchase', params: PLAN, signedIn: true });
+}
+
+const webView = () => screen.queryByTestId('payment-web-view');
+const shownAddress = () => (webView()?.props.source as { uri?: string } | undefined)?.uri;
+const navigateWebView = (url: string) =>
+  act(async () => webView()?.props.onNavigationStateChange({ url }));
+const loading = () => screen.queryByLabelText('Loading');
+const purchaseEvents = () =>
+  jest.mocked(appsFlyer.logEvent).mock.calls.filter(([name]) => name === 'af_purchase');
+
+beforeEach(() => {
+  resetApiLayer();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('creating the payment session', () => {
+  it('shows the indicator, asks once for the plan, then shows the payment page', async () => {
+    const checkout = installFakeCheckout();
+    await renderPurchase();
+
+    expect(screen.getByRole('header', { name: 'Purchasing an eSIM' })).toBeOnTheScreen();
+    await act(async () => {});
+
+    expect(checkout.calls('POST', '/payment/').map((request) => request.path)).toEqual([
+      '/payment/fr-1gb-7d_p1250?target_country=FR',
+    ]);
+    expect(loading()).toBeNull();
+    expect(shownAddress()).toBe(paymentPageAddress('ps_1', 7));
+  });
+
+  it('tries again 1000 ms after "Session is too old" and then shows the page', async () => {
+    const checkout = installFakeCheckout();
+    checkout.creations = [tooOld, { json: { paymentSession: session(2) } }];
+    await renderPurchase();
+    await act(async () => {});
+    expect(loading()).toBeOnTheScreen();
+
+    await advance(999);
+    expect(checkout.calls('POST', '/payment/')).toHaveLength(1);
+    await advance(1);
+
+    expect(checkout.calls('POST', '/payment/')).toHaveLength(2);
+    expect(shownAddress()).toBe(paymentPageAddress('ps_2', 7));
+  });
+
+  it('gives up after five refusals and offers "Try again" instead of a spinner', async () => {
+    const checkout = installFakeCheckout();
+    checkout.creations = [tooOld];
+    await renderPurchase();
+    await act(async () => {});
+
+    for (let retry = 0; retry < 10; retry += 1) await advance(1000);
+
+    expect(checkout.calls('POST', '/payment/')).toHaveLength(5);
+    expect(loading()).toBeNull();
+    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('stops trying when the screen closes', async () => {
+    const checkout = installFakeCheckout();
+    checkout.creations = [tooOld];
+    const view = await renderPurchase();
+    await act(async () => {});
+
+    await act(async () => view.navigationRef.reset({ index: 0, routes: [{ name: 'Home stack' }] }));
+    expect(screen.queryByRole('header', { name: 'Purchasing an eSIM' })).toBeNull();
+    await advance(5000);
+
+    expect(checkout.calls('POST', '/payment/')).toHaveLength(1);
+  });
+
+  it('keeps the indicator after any other failure', async () => {
+    const checkout = installFakeCheckout();
+    checkout.creations = [{ status: 500 }];
+    await renderPurchase();
+    await act(async () => {});
+
+    await advance(5000);
+
+    expect(checkout.calls('POST', '/payment/')).toHaveLength(1);
+    expect(loading()).toBeOnTheScreen();
+    expect(webView()).toBeNull();
+  });
+});
+
+describe('the decline poll', () => {
+  it('asks every 2000 ms and shows the decline panel once the session failed', async () => {
+    const checkout = installFakeCheckout();
+    await renderPurchase();
+    await act(async () => {});
+
+    await advance(1999);
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(0);
+    await advance(1);
+    await advance(2000);
+    expect(checkout.calls('GET', '/payment/').map((request) => request.path)).toEqual([
+      '/payment/ps_1?user_id=7',
+      '/payment/ps_1?user_id=7',
+    ]);
+
+    checkout.status = { paid: false, failed: true };
+    await advance(2000);
+    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+    expect(webView()).toBeNull();
+
+    await advance(10_000);
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(3);
+  });
+
+  it('goes on after a failed status call', async () => {
+    const checkout = installFakeCheckout();
+    checkout.status = new TypeError('offline');
+    await renderPurchase();
+    await act(async () => {});
+
+    await advance(4000);
+    checkout.status = { paid: false, failed: true };
+    await advance(2000);
+
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(3);
+    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+  });
+
+  it('"Try again" makes a new session, loads its page and polls it', async () => {
+    const checkout = installFakeCheckout();
+    checkout.status = { paid: false, failed: true };
+    await renderPurchase();
+    await act(async () => {});
+    await advance(2000);
+
+    checkout.status = { paid: false, failed: false };
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+
+    expect(checkout.calls('POST', '/payment/')).toHaveLength(2);
+    expect(shownAddress()).toBe(paymentPageAddress('ps_2', 7));
+    await advance(2000);
+    expect(checkout.calls('GET', '/payment/').at(-1)?.path).toBe('/payment/ps_2?user_id=7');
+  });
+});
+
+describe('success, once', () => {
+  it('reports the success address once: one event with the price, one success modal', async () => {
+    installFakeCheckout();
+    const view = await renderPurchase();
+    await act(async () => {});
+
+    await navigateWebView('https://tavrin.test/webview/payment');
+    expect(purchaseEvents()).toHaveLength(0);
+    await navigateWebView('https://tavrin.test/webview/payment/complete?payment_success=1');
+    await navigateWebView('https://tavrin.test/webview/payment/complete?payment_success=1&x=2');
+
+    expect(purchaseEvents()).toEqual([['af_purchase', { af_currency: 'USD', af_revenue: '12.5' }]]);
+    expect(view.modal()).toMatchObject({
+      isOpened: true,
+      modalType: 'PAYMENT_SUCCESS_MODAL',
+      modalData: { paymentSessionID: 'ps_1' },
+    });
+  });
+
+  it.each<[string, { paid: boolean; failed: boolean }]>([
+    ['paid', { paid: true, failed: false }],
+    ['paid and failed both', { paid: true, failed: true }],
+  ])('takes a status answer of %s as the success and stops polling', async (_title, status) => {
+    const checkout = installFakeCheckout();
+    const view = await renderPurchase();
+    await act(async () => {});
+
+    checkout.status = status;
+    await advance(2000);
+    expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
+    expect(screen.queryByText(DECLINE_TEXT)).toBeNull();
+
+    await navigateWebView('https://tavrin.test/webview/payment/complete?payment_success=1');
+    await advance(10_000);
+
+    expect(purchaseEvents()).toHaveLength(1);
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(1);
+  });
+
+  it('stops the decline poll once the success address is seen', async () => {
+    const checkout = installFakeCheckout();
+    await renderPurchase();
+    await act(async () => {});
+
+    await navigateWebView('https://tavrin.test/done?payment_success=1');
+    await advance(10_000);
+
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(0);
+  });
+});

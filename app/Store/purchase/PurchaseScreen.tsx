@@ -1,0 +1,126 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_HEIGHT } from '../../Common/constants';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { globalStyles } from '../../Common/globalStyles';
+import { textStyles } from '../../Common/textStyles';
+import { Button } from '../../Common/widgets/Button';
+import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
+import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
+import { Title } from '../../Common/widgets/Title';
+import type { RootStackParamList } from '../../Navigation/paramLists';
+import { googlePay } from '../../Platform/googlePay';
+import { WebView } from '../../Platform/WebView';
+import { GooglePayAndroid } from '../googlePay/GooglePayAndroid';
+import { paymentPageAddress } from './paymentAddresses';
+import { usePaymentSession } from './usePaymentSession';
+
+export const DECLINE_TEXT =
+  'Something went wrong while we were processing your payment. Please try again';
+
+// The page gets the whole screen's height and room below it, so that its end can be scrolled
+// above the Google Pay bar.
+const WEB_VIEW_AREA_HEIGHT = SCREEN_HEIGHT * 0.85;
+const PAGE_END_SPACE = 350;
+
+export function PurchaseScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Purchase'>>();
+  const payment = usePaymentSession(params);
+  const { creating, session, declined, googlePayProcessing, redirectAddress } = payment;
+
+  const showGooglePay = googlePay.isOffered && !declined && redirectAddress === '';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollingScreenWrapper disableScroll>
+        <Title text="Purchasing an eSIM" customStyle={globalStyles.screenTitle} canGoBack />
+        <PurchaseContent
+          creating={creating}
+          declined={declined}
+          googlePayProcessing={googlePayProcessing}
+          address={
+            session === undefined
+              ? undefined
+              : redirectAddress || paymentPageAddress(session.id, session.userId)
+          }
+          onNavigationStateChange={payment.handleWebViewNavigationStateChange}
+          onTryAgain={payment.handleTryAgain}
+        />
+      </ScrollingScreenWrapper>
+      {showGooglePay && (
+        <View style={styles.googlePayBar} testID="google-pay-bar">
+          <GooglePayAndroid
+            paymentSessionID={session?.id}
+            userID={session?.userId}
+            price={params.price}
+            onPaymentProcessing={payment.handlePaymentProcessing}
+            onPaymentSuccess={payment.handleAndroidPayment}
+            onPaymentDecline={payment.handlePaymentDecline}
+            paymentDone={payment.succeeded}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type PurchaseContentProps = {
+  creating: boolean;
+  declined: boolean;
+  googlePayProcessing: boolean;
+  /** The page to show; none while no session is known. */
+  address: string | undefined;
+  onNavigationStateChange: (url: string) => void;
+  onTryAgain: () => Promise<void>;
+};
+
+// First match wins. The decline panel comes before the missing session: after the last refused
+// creation there is no session, and "Try again" is then the way on.
+function PurchaseContent({
+  creating,
+  declined,
+  googlePayProcessing,
+  address,
+  onNavigationStateChange,
+  onTryAgain,
+}: PurchaseContentProps) {
+  if (creating) return <LoadingIndicator style={styles.creating} />;
+  if (declined) {
+    return (
+      <View style={styles.declinePanel}>
+        <Text style={styles.declineText}>{DECLINE_TEXT}</Text>
+        <Button text="Try again" onPress={onTryAgain} />
+      </View>
+    );
+  }
+  if (address === undefined) return null;
+  if (googlePayProcessing) return <LoadingIndicator style={styles.processing} />;
+  return (
+    <ScrollView style={styles.webViewArea} nestedScrollEnabled>
+      <WebView
+        source={{ uri: address }}
+        style={styles.webView}
+        onNavigationStateChange={onNavigationStateChange}
+        testID="payment-web-view"
+      />
+      <View style={styles.pageEnd} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DesignSystem.backgroundPrimary },
+  creating: { marginTop: SCREEN_HEIGHT * 0.3 },
+  processing: { marginTop: 40 },
+  declinePanel: { marginTop: 40, paddingHorizontal: 10, gap: 24 },
+  declineText: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
+  webViewArea: { height: WEB_VIEW_AREA_HEIGHT, marginTop: 16 },
+  webView: { height: SCREEN_HEIGHT },
+  pageEnd: { height: PAGE_END_SPACE },
+  googlePayBar: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+});
