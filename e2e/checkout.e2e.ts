@@ -5,7 +5,7 @@ import {
   expectPaymentPageOf,
   paymentFrame,
   paymentSessions,
-  readyModalFallback,
+  readyModal,
   rootRouteNames,
   startPurchase,
   successTitle,
@@ -43,7 +43,7 @@ test('pays for a French plan on the payment page and is handed over to the ready
   expect(events[0]).toEqual({ af_currency: 'USD', af_revenue: String(session.amountCents / 100) });
 
   // The eSIM reaches its payment 3 s after paying; the next check, 10 s after the first, finds it.
-  await expect(readyModalFallback(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readyModal(page)).toBeVisible({ timeout: 20_000 });
   await expect(successTitle(page)).toHaveCount(0);
   const paymentChecks = await apiCalls(sim, 'GET', '/my/payments');
   expect(paymentChecks.length).toBeGreaterThanOrEqual(2);
@@ -85,6 +85,26 @@ test('a session settled as paid behind the page is a success all the same', asyn
 
   await expect(successTitle(page)).toBeVisible();
   await expect.poll(() => events.length).toBe(1);
+});
+
+test('"Install eSIM later" in the ready modal leads to "My eSIMs" with the hint and one root route', async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(60_000);
+  await startPurchase(page, sim, 'France');
+  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
+  const [session] = await paymentSessions(sim);
+  await expectPaymentPageOf(page, session);
+  await sim.admin(`/payment-sessions/${session.id}/settle`, { outcome: 'paid' });
+
+  await expect(readyModal(page)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Install eSIM later' }).click();
+
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('MyEsimsScreen');
+  expect(await rootRouteNames(page)).toEqual(['Home stack']);
+  await expect(page.getByText(/just come back here and click on your eSIM/)).toBeVisible();
+  await expect(readyModal(page)).toHaveCount(0);
 });
 
 test('Japan\'s 3 GB plan is refused once with "Session is too old", then its page shows', async ({

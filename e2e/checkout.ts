@@ -77,9 +77,8 @@ export function successTitle(page: Page): Locator {
   return modalLayer(page).getByText('Payment successful 🎉');
 }
 
-/** The eSIM ready modal has no content of its own in this build: the layer's fallback box. */
-export function readyModalFallback(page: Page): Locator {
-  return modalLayer(page).getByText('Please contact support');
+export function readyModal(page: Page): Locator {
+  return modalLayer(page).getByText('Your eSIM is ready!');
 }
 
 /** The names of the root stack's routes, bottom first, from the navigation container. */
