@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { AbstractApi } from '../Api/AbstractApi';
 import { AuthService } from '../Api/AuthService';
 import { CompatibilityScreen } from '../Esims/compatibility/CompatibilityScreen';
-import { useGlobalContext } from '../State/GlobalProvider';
+import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { CountryScreen } from '../Store/CountryScreen';
 import { ContactUs } from '../Store/legalPages/ContactUs';
@@ -28,6 +28,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigation() {
   const modalContext = useModalContext();
   const { login } = useGlobalContext();
+  const showNotice = useShowNotice();
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -39,6 +40,7 @@ export function RootNavigation() {
       isLoggedIn: () => AuthService.isLoggedIn(),
       login,
       openProfile: () => navigation.navigate(Stacks.HOME_STACK, { screen: Tabs.PROFILE_TAB }),
+      reportFailure: showNotice,
     }),
   );
 
