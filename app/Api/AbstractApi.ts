@@ -2,6 +2,7 @@ import { getUserAgent } from '../Common/constants';
 import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
 import { ModalList, type ModalOpener } from '../State/ModalList';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from './fetchWithTimeLimit';
 import { logger } from './logger';
 
 export type CacheEntry = {
@@ -16,11 +17,7 @@ const UPDATE_REQUIRED_STATUS = 555;
 /** The backend's answer status for a credential that it does not (or no longer) accept. */
 export const CREDENTIAL_REFUSED_STATUS = 401;
 
-/**
- * How long a request may wait for its answer. A request that is never answered would keep its
- * screen (or the start-up) waiting for good; after this long it fails as a network error.
- */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+export { REQUEST_TIME_LIMIT_MS };
 
 /** What the user reads when an answer cannot be read; the parser's own text means nothing to them. */
 export const UNREADABLE_ANSWER_MESSAGE = 'Something went wrong. Please try again.';
@@ -169,28 +166,6 @@ export class AbstractApi {
     AbstractApi.modalContext = null;
     AbstractApi.credentialRefusedHandler = null;
   }
-}
-
-class TimeLimitExceeded extends Error {
-  constructor() {
-    super(`no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s`);
-  }
-}
-
-// The timer decides, not the abort alone: a platform fetch that ignores the signal still fails
-// on time. The signal lets one that honours it close the connection.
-function fetchWithTimeLimit(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new TimeLimitExceeded());
-    }, REQUEST_TIME_LIMIT_MS);
-  });
-  return Promise.race([fetch(url, { ...init, signal: controller.signal }), timeUp]).finally(() =>
-    clearTimeout(timer),
-  );
 }
 
 // A 2xx answer whose body is not JSON: the details go to the console and the log, the user

@@ -92,7 +92,7 @@ describe('CountryScreen loading', () => {
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
 
-    expect(view.currentRoute()?.key).toBe(view.navigationRef.getRootState().routes[0].key);
+    expect(view.currentRoute()?.key).toBe(view.navigationRef.getRootState().routes[0]?.key);
   });
 });
 
