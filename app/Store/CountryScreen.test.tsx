@@ -92,7 +92,8 @@ describe('CountryScreen loading', () => {
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
 
-    expect(view.currentRoute()?.key).toBe(view.navigationRef.getRootState().routes[0]?.key);
+    const [firstRoute] = view.navigationRef.getRootState().routes;
+    expect(view.currentRoute()?.key).toBe(firstRoute?.key);
   });
 });
 
