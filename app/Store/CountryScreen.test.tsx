@@ -92,7 +92,7 @@ describe('CountryScreen loading', () => {
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
 
-    const [firstRoute] = view.navigationRef.getRootState().routes;
+    const [firstRoute] = view.navigationRef.getRootState()?.routes ?? [];
     expect(view.currentRoute()?.key).toBe(firstRoute?.key);
   });
 });
