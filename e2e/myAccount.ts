@@ -7,8 +7,8 @@ import { codeField, continueButton, mailedCode, submitAddress } from './signIn';
 
 /**
  * The daily installation reminder has no modal of its own in the app yet (the modal layer shows
- * its "Please contact support" box, which only its own controls would close). A reminder stored
- * as just shown keeps it back for the day, as it would after a real one.
+ * its "Please contact support" box over the screen). A reminder stored as just shown keeps it
+ * back for the day, as it would after a real one.
  */
 export async function holdBackInstallReminder(page: Page): Promise<void> {
   await page.addInitScript(() => {
