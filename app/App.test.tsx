@@ -11,7 +11,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from './Api/testing/fakeFetch';
-import { App } from './App';
+import { App, START_UP_REGISTRATION_WAIT_MS } from './App';
 import { APP_STORE_ID, APPSFLYER_DEV_KEY, WEBSITE_ORIGIN } from './Common/settings';
 import { linking } from './Platform/linking';
 
@@ -116,6 +116,30 @@ describe('start-up', () => {
     expect(first?.headers['X-Visitor-Token']).toBe(visitorId);
     expect(bodyOf(first).userLoginToken).toBe('');
   });
+
+  it.each<[string, () => Promise<FakeAnswer>]>([
+    ['never answers', () => new Promise<never>(() => {})],
+    [
+      'answers after a minute',
+      () => new Promise((settle) => setTimeout(() => settle({ json: {} }), 60_000)),
+    ],
+  ])(
+    'shows the first screen 5 s after the fonts when the second registration %s',
+    async (_case, slowAnswer) => {
+      const backend = fakeBackend([Promise.resolve({ json: {} }), slowAnswer()]);
+      await render(<App />);
+      await waitFor(() => expect(backend.sessions()).toHaveLength(2));
+
+      await act(async () => jest.advanceTimersByTime(START_UP_REGISTRATION_WAIT_MS - 100));
+      expect(isLoading()).toBe(true);
+      expect(appsFlyer.initSdk).not.toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(100));
+      await waitFor(() => expect(isLoading()).toBe(false));
+      expect(appsFlyer.initSdk).toHaveBeenCalled();
+      expect(screen.getByText('Data shop')).toBeTruthy();
+    },
+  );
 
   it('tracks the first screen once: one action with hyphens, one registration with the space', async () => {
     const backend = fakeBackend();

@@ -21,10 +21,27 @@ import { sessionAnalytics } from './sessionAnalytics';
 export const TRACKING_PROMPT_DELAY_MS = 1500;
 
 /**
+ * How long the first screen waits for the second start-up registration. A slow or silent
+ * backend must not keep the traveller on the loading indicator: after this the registration
+ * goes on in the background and the app shows.
+ */
+export const START_UP_REGISTRATION_WAIT_MS = 5000;
+
+/** Waits for `work` to settle, but no longer than `ms`; `work` itself goes on regardless. */
+function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((settle) => {
+    timer = setTimeout(settle, ms);
+  });
+  return Promise.race([work.then(() => {}), timeUp]).finally(() => clearTimeout(timer));
+}
+
+/**
  * The root view. The effects below are the start-up steps, in the order in which they start:
  * the fonts, the first session registration (while the fonts load), the iOS tracking prompt,
  * and the screen tracking and remote log. Once the fonts are in, a second registration is
- * awaited and the attribution SDK started before the first screen shows.
+ * awaited (for a few seconds at most) and the attribution SDK started before the first screen
+ * shows.
  */
 export function App() {
   const [loading, setLoading] = useState(true);
@@ -42,7 +59,7 @@ export function App() {
       setLoading(true);
       try {
         await loadFontsOrUseSystemFont();
-        await sessionAnalytics(currentRouteName.current);
+        await waitAtMost(sessionAnalytics(currentRouteName.current), START_UP_REGISTRATION_WAIT_MS);
         await InitAF();
       } finally {
         if (shown) setLoading(false);

@@ -1,6 +1,11 @@
 import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
 import { ModalList, type ModalOpener } from '../State/ModalList';
-import { AbstractApi } from './AbstractApi';
+import {
+  AbstractApi,
+  failureStatus,
+  REQUEST_TIME_LIMIT_MS,
+  UNREADABLE_ANSWER_MESSAGE,
+} from './AbstractApi';
 import { deferred, installFakeFetch, resetApiLayer } from './testing/fakeFetch';
 
 beforeEach(() => {
@@ -94,9 +99,39 @@ describe('failures', () => {
     );
   });
 
-  it('fails when a successful answer is not JSON', async () => {
-    installFakeFetch(() => ({ text: '<html>' }));
-    await expect(AbstractApi.get('/x')).rejects.toThrow(/not valid JSON/);
+  it.each([
+    ['GET', () => AbstractApi.get('/x')],
+    ['POST', () => AbstractApi.post('/x', {})],
+    ['PUT', () => AbstractApi.put('/x', {})],
+    ['DELETE', () => AbstractApi.delete('/x')],
+  ])(
+    '%s of a successful answer that is not JSON fails with a plain sentence',
+    async (_verb, call) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      installFakeFetch(() => ({ text: '{"countries": ["unterminated' }));
+      await expect(call()).rejects.toThrow(new Error(UNREADABLE_ANSWER_MESSAGE));
+      // The parser's details are kept for the developers, not shown.
+      expect(consoleError).toHaveBeenCalledWith(
+        expect.stringContaining('/x'),
+        expect.objectContaining({ name: 'SyntaxError' }),
+      );
+      consoleError.mockRestore();
+    },
+  );
+
+  it.each([
+    [401, 401],
+    [500, 500],
+  ])('a failure with status %i carries that status', async (status, expected) => {
+    installFakeFetch(() => ({ status }));
+    const failure = await AbstractApi.get('/x').catch((error: unknown) => error);
+    expect(failureStatus(failure)).toBe(expected);
+  });
+
+  it('a failure to send carries no status', async () => {
+    installFakeFetch(() => new TypeError('Failed to fetch'));
+    const failure = await AbstractApi.get('/x').catch((error: unknown) => error);
+    expect(failureStatus(failure)).toBeUndefined();
   });
 
   it('opens the update modal on status 555 and still fails', async () => {
@@ -115,6 +150,54 @@ describe('failures', () => {
   it('fails on status 555 before any modal layer is set', async () => {
     installFakeFetch(() => ({ status: 555 }));
     await expect(AbstractApi.post('/session', {})).rejects.toThrow(new Error('Internal error'));
+  });
+});
+
+describe('time limit', () => {
+  const neverAnswered = () => new Promise<never>(() => {});
+
+  it.each([
+    ['GET', () => AbstractApi.get('/geo/active_countries')],
+    ['POST', () => AbstractApi.post('/session', {})],
+  ])(
+    'a %s without an answer fails as a network error once the limit has passed',
+    async (_verb, call) => {
+      jest.useFakeTimers();
+      installFakeFetch(neverAnswered);
+      const outcome = call().then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      let settled: string | undefined;
+      void outcome.then((value) => (settled = value));
+      await Promise.resolve();
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toMatch(/^Network Error: /);
+    },
+  );
+
+  it('aborts the request it gave up on', async () => {
+    jest.useFakeTimers();
+    const { fetchMock } = installFakeFetch(neverAnswered);
+    const outcome = AbstractApi.get('/x').catch(() => {});
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await outcome;
+    const init = fetchMock.mock.calls[0][1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+  });
+
+  it('leaves an answer that came in time alone, and a failed GET is asked again', async () => {
+    jest.useFakeTimers();
+    let calls = 0;
+    installFakeFetch(() => (++calls === 1 ? neverAnswered() : { json: { late: false } }));
+    const first = AbstractApi.get('/x').catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(first).resolves.toMatch(/^Network Error: /);
+    await expect(AbstractApi.get('/x')).resolves.toEqual({ late: false });
+    // No timer of the answered request is left to fire later.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -2,6 +2,8 @@ import { getUserAgent } from '../Common/constants';
 import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
 import { ModalList, type ModalOpener } from '../State/ModalList';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from './fetchWithTimeLimit';
+import { logger } from './logger';
 
 export type CacheEntry = {
   result: unknown;
@@ -11,6 +13,31 @@ export type CacheEntry = {
 
 /** The backend's answer status that means "this app version is no longer served". */
 const UPDATE_REQUIRED_STATUS = 555;
+
+/** The backend's answer status for a credential that it does not (or no longer) accept. */
+export const CREDENTIAL_REFUSED_STATUS = 401;
+
+export { REQUEST_TIME_LIMIT_MS };
+
+/** What the user reads when an answer cannot be read; the parser's own text means nothing to them. */
+export const UNREADABLE_ANSWER_MESSAGE = 'Something went wrong. Please try again.';
+
+/** A failed request: the message that screens show, and the answer's status when there was one. */
+export class ApiError extends Error {
+  readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+/** The answer's status of a failed request, or undefined when none came. */
+export function failureStatus(failure: unknown): number | undefined {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
 
 function initialHeaders(): Record<string, string> {
   return { 'Content-Type': 'application/json', 'user-agent': getUserAgent() };
@@ -40,9 +67,15 @@ export class AbstractApi {
   /** Where the user is on the website's map of the app; set by screen actions, never cleared. */
   static storedUrl: string | null = null;
   static modalContext: ModalOpener | null = null;
+  /** Told when the backend refused the signed-in user's credential; the session state listens. */
+  static credentialRefusedHandler: (() => void) | null = null;
 
   static setModalContext(modalContext: ModalOpener): void {
     AbstractApi.modalContext = modalContext;
+  }
+
+  static setCredentialRefusedHandler(handler: (() => void) | null): void {
+    AbstractApi.credentialRefusedHandler = handler;
   }
 
   static setHeaderForAll(name: string, value: string): void {
@@ -68,7 +101,7 @@ export class AbstractApi {
     if (inProgress !== undefined) return inProgress as Promise<T>;
 
     const answer = this.request(path, { method: 'GET' })
-      .then((response) => response.json() as Promise<T>)
+      .then((response) => readJson<T>(response, path))
       .then((result) => {
         if (shareable) AbstractApi.cache.set(key, { result, expires: nowInSeconds() + ttl });
         return result;
@@ -87,17 +120,17 @@ export class AbstractApi {
 
   static async post<T = unknown>(path: string, body?: unknown): Promise<T> {
     const response = await this.request(path, { method: 'POST', ...jsonBody(body) });
-    return (await response.json()) as T;
+    return readJson<T>(response, path);
   }
 
   static async put<T = unknown>(path: string, body?: unknown): Promise<T> {
     const response = await this.request(path, { method: 'PUT', ...jsonBody(body) });
-    return (await response.json()) as T;
+    return readJson<T>(response, path);
   }
 
   static async delete<T = unknown>(path: string): Promise<T> {
     const response = await this.request(path, { method: 'DELETE' });
-    return (await response.json()) as T;
+    return readJson<T>(response, path);
   }
 
   /**
@@ -111,9 +144,9 @@ export class AbstractApi {
 
     let response: Response;
     try {
-      response = await fetch(API_ORIGIN + path, { ...options, headers });
+      response = await fetchWithTimeLimit(API_ORIGIN + path, { ...options, headers });
     } catch (failure) {
-      throw new Error(`Network Error: ${describeFailure(failure)}`);
+      throw new ApiError(`Network Error: ${describeFailure(failure)}`);
     }
 
     if (response.status === UPDATE_REQUIRED_STATUS) {
@@ -121,7 +154,7 @@ export class AbstractApi {
     }
     if (response.status >= 200 && response.status <= 299) return response;
     const errorMessage = response.headers.get('X-Error-Message');
-    throw new Error(errorMessage ? `Error: ${errorMessage}` : 'Internal error');
+    throw new ApiError(errorMessage ? `Error: ${errorMessage}` : 'Internal error', response.status);
   }
 
   /** Test-only: back to the state of a fresh start. */
@@ -131,6 +164,18 @@ export class AbstractApi {
     AbstractApi.requestsInProgress.clear();
     AbstractApi.storedUrl = null;
     AbstractApi.modalContext = null;
+    AbstractApi.credentialRefusedHandler = null;
+  }
+}
+
+// A 2xx answer whose body is not JSON: the details go to the console and the log, the user
+// reads a plain sentence.
+async function readJson<T>(response: Response, path: string): Promise<T> {
+  try {
+    return (await response.json()) as T;
+  } catch (failure) {
+    logger.error(`The answer of ${path} could not be read:`, failure);
+    throw new ApiError(UNREADABLE_ANSWER_MESSAGE, response.status);
   }
 }
 

@@ -188,3 +188,36 @@ describe('QR image address', () => {
     expect(sent).toHaveLength(0);
   });
 });
+
+describe('a credential the backend refuses', () => {
+  beforeEach(signIn);
+
+  it.each<[string, number, boolean]>([
+    ['401 signs the user out', 401, true],
+    ['403 keeps the user signed in', 403, false],
+    ['500 keeps the user signed in', 500, false],
+  ])('status %s', async (_name, status, signedOut) => {
+    const handler = jest.fn();
+    AbstractApi.setCredentialRefusedHandler(handler);
+    installFakeFetch(() => ({ status }));
+    await expect(AbstractUserApi.getMyEsims()).rejects.toThrow();
+    expect(await AuthService.isLoggedIn()).toBe(!signedOut);
+    expect(secureStoreMock.entries.has('login_token_basic')).toBe(!signedOut);
+    expect(handler).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    if (signedOut) expect(AbstractApi.headersForAll.Authorization).toBeUndefined();
+  });
+
+  it('keeps a credential stored while the refused request was under way', async () => {
+    const handler = jest.fn();
+    AbstractApi.setCredentialRefusedHandler(handler);
+    let refuse!: () => void;
+    installFakeFetch(() => new Promise((settle) => (refuse = () => settle({ status: 401 }))));
+    const refused = AbstractUserApi.getMyEsims().catch(() => 'failed');
+    await new Promise((settle) => setTimeout(settle, 0));
+    await AuthService.storeLoginToken(32, 'N'.repeat(64));
+    refuse();
+    await expect(refused).resolves.toBe('failed');
+    expect(await AuthService.isLoggedIn()).toBe(true);
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

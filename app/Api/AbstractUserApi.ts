@@ -1,5 +1,5 @@
 import { activationStringBase64Url, qrCodeImageAddress } from '../Esims/model/installStrings';
-import { AbstractApi } from './AbstractApi';
+import { AbstractApi, CREDENTIAL_REFUSED_STATUS, failureStatus } from './AbstractApi';
 import { AuthService } from './AuthService';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
 import type { GooglePayGatewayRequest, Identifier } from './records';
@@ -17,6 +17,15 @@ import {
 /** The failure of a user operation when no credential is stored; nothing is sent then. */
 export const NOT_SIGNED_IN_MESSAGE = 'Not signed in';
 
+// A credential the backend refuses would leave every signed-in screen empty for good: it is
+// dropped, and the session state is told. An answer about a credential that a later sign-in
+// has already replaced says nothing about the new one.
+async function dropRefused(credential: string): Promise<void> {
+  if ((await AuthService.getLoginTokenBasic()) !== credential) return;
+  await AuthService.logout();
+  AbstractApi.credentialRefusedHandler?.();
+}
+
 type Answer<Route extends keyof routeResponses> = routeResponses[Route];
 
 // The operations name their class instead of using `this`, so that they may be passed on as
@@ -28,7 +37,12 @@ export class AbstractUserApi extends AbstractApi {
     const credential = await AuthService.getLoginTokenBasic();
     if (credential === false) throw new Error(NOT_SIGNED_IN_MESSAGE);
     AbstractApi.setHeaderForAll('Authorization', `Basic ${credential}`);
-    return AbstractApi.request(path, options);
+    try {
+      return await AbstractApi.request(path, options);
+    } catch (failure) {
+      if (failureStatus(failure) === CREDENTIAL_REFUSED_STATUS) await dropRefused(credential);
+      throw failure;
+    }
   }
 
   static async getUser(): Promise<Answer<typeof API_ROUTE_MY_USER>['user'] | undefined> {

@@ -6,7 +6,7 @@ import { AbstractApi } from '../Api/AbstractApi';
 import { AuthService } from '../Api/AuthService';
 import { CompatibilityScreen } from '../Esims/compatibility/CompatibilityScreen';
 import { InstallationGuide } from '../Esims/installation/InstallationGuide';
-import { useGlobalContext } from '../State/GlobalProvider';
+import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { CountryScreen } from '../Store/CountryScreen';
 import { ContactUs } from '../Store/legalPages/ContactUs';
@@ -30,6 +30,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigation() {
   const modalContext = useModalContext();
   const { login } = useGlobalContext();
+  const showNotice = useShowNotice();
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -41,6 +42,7 @@ export function RootNavigation() {
       isLoggedIn: () => AuthService.isLoggedIn(),
       login,
       openProfile: () => navigateToTab(navigation, Tabs.PROFILE_TAB),
+      reportFailure: showNotice,
     }),
   );
 

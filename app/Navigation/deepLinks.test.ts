@@ -2,6 +2,7 @@ import { linking } from '../Platform/linking';
 import {
   extractTokenFromUrl,
   handleDeepLink,
+  LINK_SIGN_IN_FAILED_NOTICE,
   setupDeepLinking,
   withoutLoginToken,
   type DeepLinkActions,
@@ -39,6 +40,7 @@ describe('handleDeepLink', () => {
       isLoggedIn: jest.fn(async () => false),
       login: jest.fn(async () => {}),
       openProfile: jest.fn(),
+      reportFailure: jest.fn(),
       ...overrides,
     };
   }
@@ -71,12 +73,29 @@ describe('handleDeepLink', () => {
     expect(link.openProfile).not.toHaveBeenCalled();
   });
 
-  it('stays put, showing nothing, when the backend refuses the token', async () => {
+  it.each<[string, Partial<DeepLinkActions>]>([
+    [
+      'the backend refuses the token',
+      { login: jest.fn(() => Promise.reject(new Error('Error: bad'))) },
+    ],
+    [
+      'the stored sign-in cannot be read',
+      { isLoggedIn: jest.fn(() => Promise.reject(new Error('store'))) },
+    ],
+  ])('stays put and says so once when %s', async (_case, failing) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const link = actions({ login: jest.fn(async () => Promise.reject(new Error('Error: bad'))) });
+    const link = actions(failing);
     await expect(handleDeepLink('tavrin://?email_login_token=abc', link)).resolves.toBeUndefined();
     expect(link.openProfile).not.toHaveBeenCalled();
+    expect(link.reportFailure).toHaveBeenCalledTimes(1);
+    expect(link.reportFailure).toHaveBeenCalledWith(LINK_SIGN_IN_FAILED_NOTICE);
     warn.mockRestore();
+  });
+
+  it('reports nothing for a link that signed the user in', async () => {
+    const link = actions();
+    await handleDeepLink('tavrin://?email_login_token=abc', link);
+    expect(link.reportFailure).not.toHaveBeenCalled();
   });
 });
 

@@ -63,11 +63,18 @@ export type DeepLinkActions = {
   isLoggedIn(): Promise<boolean>;
   login(token: string): Promise<void>;
   openProfile(): void;
+  /** Tells the user, once, that the link did not sign them in. */
+  reportFailure(text: string): void;
 };
+
+/** What a user reads when a sign-in link did not sign them in. */
+export const LINK_SIGN_IN_FAILED_NOTICE =
+  'Signing in from the link failed. Please sign in with your email.';
 
 /**
  * Signs a signed-out user in from a link that carries a token, then shows the profile. A signed-in
- * user's link changes nothing; a refused token leaves the user where they are, signed out.
+ * user's link changes nothing; a refused token leaves the user where they are, signed out, and
+ * says so.
  */
 export async function handleDeepLink(
   link: string | null | undefined,
@@ -81,6 +88,7 @@ export async function handleDeepLink(
     await actions.login(token);
   } catch (failure) {
     console.warn('Signing in from a link failed', failure);
+    actions.reportFailure(LINK_SIGN_IN_FAILED_NOTICE);
     return;
   }
   actions.openProfile();

@@ -8,8 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { AbstractApi } from '../Api/AbstractApi';
 import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
 import { AuthService } from '../Api/AuthService';
+import { NoticeBanner } from '../Common/widgets/NoticeBanner';
 import { readInstallReminderGate, storeInstallReminderTimestamp } from './installReminderGate';
 
 export type GlobalContextValue = {
@@ -23,6 +25,9 @@ export type GlobalContextValue = {
   updateInstallReminderTimestamp(): Promise<void>;
 };
 
+/** Shown when the backend no longer accepts the signed-in user's credential. */
+export const SIGNED_OUT_NOTICE = 'You have been signed out. Please sign in again.';
+
 const resolved = () => Promise.resolve();
 
 export const GlobalContext = createContext<GlobalContextValue>({
@@ -35,6 +40,14 @@ export const GlobalContext = createContext<GlobalContextValue>({
   updateInstallReminderTimestamp: resolved,
 });
 
+// Beside the session value rather than in it: the session value holds the sign-in state only.
+const NoticeContext = createContext<(text: string) => void>(() => {});
+
+/** Shows a short message over the screen, for what happened away from it. */
+export function useShowNotice(): (text: string) => void {
+  return useContext(NoticeContext);
+}
+
 export function useGlobalContext(): GlobalContextValue {
   return useContext(GlobalContext);
 }
@@ -46,6 +59,18 @@ export function useGlobalContext(): GlobalContextValue {
 export function GlobalProvider({ children }: { children?: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [installReminderShown, setInstallReminderShown] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const showNotice = useCallback((text: string) => setNotice(text), []);
+  const closeNotice = useCallback(() => setNotice(null), []);
+
+  // The HTTP client has already dropped the refused credential; the flag follows it.
+  useEffect(() => {
+    AbstractApi.setCredentialRefusedHandler(() => {
+      setIsLoggedIn(false);
+      setNotice(SIGNED_OUT_NOTICE);
+    });
+    return () => AbstractApi.setCredentialRefusedHandler(null);
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -100,5 +125,12 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
     [isLoggedIn, installReminderShown, login, logout, signup, updateInstallReminderTimestamp],
   );
 
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  return (
+    <GlobalContext.Provider value={value}>
+      <NoticeContext.Provider value={showNotice}>
+        {children}
+        <NoticeBanner text={notice} onClose={closeNotice} />
+      </NoticeContext.Provider>
+    </GlobalContext.Provider>
+  );
 }

@@ -30,6 +30,16 @@ describe('ModalFabric', () => {
     expect(screen.getByText(SUPPORT_EMAIL)).toBeTruthy();
   });
 
+  it('closes the support box with its own button', async () => {
+    const { open, modal } = await renderFabric();
+    await open('NO_SUCH_MODAL' as ModalIdentifier);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    expect(modal().isOpened).toBe(false);
+    expect(screen.queryByText('Please contact support')).toBeNull();
+  });
+
   it('closes on a tap beside it or the back action only when dismissable', async () => {
     const { open, modal } = await renderFabric();
     await open(ModalList.UPDATE_MODAL);

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { SUPPORT_EMAIL } from '../Common/settings';
 import { textStyles } from '../Common/textStyles';
+import { Button } from '../Common/widgets/Button';
 import { useModalContext } from './ModalContext';
 import { modalContents } from './modalRegistry';
 
@@ -41,19 +42,27 @@ export function ModalFabric() {
           accessible={false}
         />
         <View style={styles.surface} pointerEvents="box-none">
-          {Content !== undefined ? <Content modalContext={modalContext} /> : <ContactSupportBox />}
+          {Content !== undefined ? (
+            <Content modalContext={modalContext} />
+          ) : (
+            <ContactSupportBox onClose={closeModal} />
+          )}
         </View>
       </View>
     </Modal>
   );
 }
 
-/** Shown for an identifier that has no modal: better a way to get help than an empty overlay. */
-function ContactSupportBox() {
+/**
+ * Shown for an identifier that has no modal: better a way to get help than an empty overlay.
+ * No content of its own can close it, so it brings its own way out.
+ */
+function ContactSupportBox({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.fallback}>
       <Text style={styles.fallbackTitle}>Please contact support</Text>
       <Text style={styles.fallbackEmail}>{SUPPORT_EMAIL}</Text>
+      <Button text="Close" onPress={onClose} customContainer={styles.fallbackClose} />
     </View>
   );
 }
@@ -82,4 +91,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+  fallbackClose: { alignSelf: 'stretch', marginTop: 24 },
 });

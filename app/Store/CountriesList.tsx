@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useActiveGeoCountries } from '../Api/queries';
+import { useActiveGeoCountriesState } from '../Api/queries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
+import { LoadFailure } from '../Common/widgets/LoadFailure';
 import { MagnifierIcon } from './components/icons/MagnifierIcon';
 import { CountryCard } from './CountryCard';
 import { POPULAR_COUNTRIES } from './popularCountries';
@@ -19,6 +20,8 @@ type ListEntry = { shortCode: string };
 
 const ROW_GAP = 8;
 
+export const COUNTRIES_FAILED_MESSAGE = 'The list of countries could not be loaded.';
+
 const toEntries = (codes: readonly string[]): ListEntry[] =>
   codes.map((shortCode) => ({ shortCode }));
 
@@ -31,7 +34,11 @@ function listTitle(query: string, popularMode: boolean): string {
 }
 
 export function CountriesList({ onPress }: CountriesListProps) {
-  const activeCountries = useActiveGeoCountries();
+  const {
+    value: activeCountries,
+    failed: countriesFailed,
+    retry: retryCountries,
+  } = useActiveGeoCountriesState();
   const [popularMode, setPopularMode] = useState(true);
   const [fieldFocused, setFieldFocused] = useState(false);
   const [query, setQuery] = useState('');
@@ -84,11 +91,15 @@ export function CountriesList({ onPress }: CountriesListProps) {
       {/* The home screen's scroll view scrolls the page, so the list has no window of its own to
           virtualise: a windowed list drew the full list ten rows at a time, about a second for
           every country, while drawing all rows at once takes a fraction of that. */}
-      <View testID="countries-list" style={styles.rows}>
-        {(showsResults ? resultEntries : POPULAR_ENTRIES).map((entry) => (
-          <CountryCard key={entry.shortCode} code={entry.shortCode} />
-        ))}
-      </View>
+      {showsResults && countriesFailed ? (
+        <LoadFailure message={COUNTRIES_FAILED_MESSAGE} onRetry={retryCountries} />
+      ) : (
+        <View testID="countries-list" style={styles.rows}>
+          {(showsResults ? resultEntries : POPULAR_ENTRIES).map((entry) => (
+            <CountryCard key={entry.shortCode} code={entry.shortCode} />
+          ))}
+        </View>
+      )}
 
       <Button
         text={popularMode ? 'Show all countries' : 'Show popular countries'}

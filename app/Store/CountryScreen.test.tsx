@@ -1,12 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { PlanRecord } from '../Api/records';
-import { deferred, installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
+import {
+  deferred,
+  installFakeFetch,
+  resetApiLayer,
+  type FakeAnswer,
+} from '../Api/testing/fakeFetch';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
-import { CountryScreen } from './CountryScreen';
+import { CountryScreen, STORE_FAILED_MESSAGE } from './CountryScreen';
 import { FIVE_PLANS, installFakeShop, plan } from './testing/fakeShop';
 
 const SPAIN = { countryName: 'Spain', countryCode: 'ES' };
@@ -34,14 +39,14 @@ beforeEach(() => {
 });
 
 describe('CountryScreen loading', () => {
-  it('shows only a loading indicator until the plans arrive', async () => {
+  it('shows a loading indicator and the way back until the plans arrive', async () => {
     const answer = deferred<{ json: unknown }>();
     installFakeFetch(({ path }) => (path === '/store/ES' ? answer.promise : { json: {} }));
 
     await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
 
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Buy for/ })).toBeNull();
 
     await act(async () => answer.resolve({ json: { store: FIVE_PLANS } }));
@@ -50,14 +55,45 @@ describe('CountryScreen loading', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('stays loading when the plans cannot be loaded', async () => {
-    const shop = installFakeShop({ stores: {} });
-    await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
-    await waitFor(() => expect(shop.sent.map((request) => request.path)).toContain('/store/ES'));
-    await act(async () => {});
+  it.each<[string, FakeAnswer | Error]>([
+    ['a server fault', { status: 500 }],
+    ['a refusal', { status: 503, headers: { 'X-Error-Message': 'Closed' } }],
+    ['no connection', new TypeError('Failed to fetch')],
+    ['an unreadable answer', { text: '{"store": [' }],
+  ])(
+    'says so after %s, and "Try again" shows the plans once the shop is back',
+    async (_case, fault) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      let failing = true;
+      const { sent } = installFakeFetch(({ path }) =>
+        path === '/store/ES' && failing ? fault : { json: { store: FIVE_PLANS } },
+      );
+      await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
 
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Buy for/ })).toBeNull();
+      expect(await screen.findByText(STORE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Buy for/ })).toBeNull();
+
+      failing = false;
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      expect(await screen.findByRole('button', { name: 'Buy for $15' })).toBeOnTheScreen();
+      expect(sent.filter((request) => request.path === '/store/ES')).toHaveLength(2);
+      expect(screen.queryByText(STORE_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  it('leaves by the back arrow while the plans fail', async () => {
+    installFakeShop({ stores: {} });
+    const view = await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
+    await act(async () => view.navigationRef.dispatch(StackActions.push('Country', SPAIN)));
+    await screen.findAllByText(STORE_FAILED_MESSAGE);
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+
+    const [firstRoute] = view.navigationRef.getRootState()?.routes ?? [];
+    expect(view.currentRoute()?.key).toBe(firstRoute?.key);
   });
 });
 

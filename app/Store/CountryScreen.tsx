@@ -2,10 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStoreForCountryQuery } from '../Api/queries';
+import { useStoreForCountryQueryState } from '../Api/queries';
 import { DesignSystem } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
+import { BackButton } from '../Common/widgets/BackButton';
 import { Button } from '../Common/widgets/Button';
+import { LoadFailure } from '../Common/widgets/LoadFailure';
 import { LoadingIndicator } from '../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../Common/widgets/ScrollingScreenWrapper';
 import type { RootStackParamList } from '../Navigation/paramLists';
@@ -28,6 +30,7 @@ import { NO_SELECTED_PLAN, toSelectedPlan } from './selectedPlan';
 
 const SIGN_IN_TO_BUY_TITLE = "Please enter your email – we'll send your eSIM there";
 const EMPTY_STORE_MESSAGE = 'No plans are available for this country right now.';
+export const STORE_FAILED_MESSAGE = 'The plans for this country could not be loaded.';
 
 // Lets the list scroll its last rows clear of the buy bar fixed over it.
 const BUY_BAR_CLEARANCE = 220;
@@ -39,7 +42,7 @@ export function CountryScreen() {
   const { isLoggedIn } = useGlobalContext();
   const { openModal } = useModalContext();
 
-  const plans = useStoreForCountryQuery(countryCode);
+  const { value: plans, failed, retry } = useStoreForCountryQueryState(countryCode);
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   const [featuresOpen, setFeaturesOpen] = useState(false);
 
@@ -109,10 +112,16 @@ export function CountryScreen() {
     [navigation],
   );
 
+  // The way back stays while the plans load or after they failed: nobody waits here for good.
   if (!plans) {
     return (
       <View style={styles.loading}>
-        <LoadingIndicator />
+        <BackButton style={styles.loadingBack} />
+        {failed ? (
+          <LoadFailure message={STORE_FAILED_MESSAGE} onRetry={retry} />
+        ) : (
+          <LoadingIndicator />
+        )}
       </View>
     );
   }
@@ -178,6 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: DesignSystem.backgroundSecondary,
   },
+  loadingBack: { position: 'absolute', top: 56, left: 16 },
   screen: { flex: 1, backgroundColor: DesignSystem.backgroundPrimary },
   scrollFrame: { marginTop: COUNTRY_HEADER_HEIGHT },
   content: { paddingTop: LARGE_TITLE_OVERHANG + 28, paddingHorizontal: 16 },

@@ -6,6 +6,7 @@ import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
 import { getCountryName } from '../Common/countries';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
+import { COUNTRIES_FAILED_MESSAGE } from './CountriesList';
 import { HomeScreen } from './HomeScreen';
 import { POPULAR_COUNTRIES } from './popularCountries';
 import { ACTIVE_COUNTRIES, installFakeShop } from './testing/fakeShop';
@@ -98,24 +99,52 @@ describe('HomeScreen country list', () => {
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
   });
 
-  it('keeps the popular list when the active countries cannot be loaded', async () => {
+  it('keeps the popular list when the active countries cannot be loaded, and says so for the rest', async () => {
+    let failing = true;
     const shop = installFakeFetch(({ path }) =>
-      path === '/geo/active_countries' ? { status: 500 } : { json: {} },
+      path === '/geo/active_countries' && failing
+        ? { status: 500 }
+        : { json: { countries: ACTIVE_COUNTRIES } },
     );
+    const asked = () => shop.sent.filter((request) => request.path === '/geo/active_countries');
     await renderScreen(HomeScreen);
-    await waitFor(() =>
-      expect(shop.sent.map((request) => request.path)).toContain('/geo/active_countries'),
-    );
+    await waitFor(() => expect(asked()).toHaveLength(1));
 
     expect(shownCountries()).toEqual(namesOf(POPULAR_COUNTRIES));
 
     await fireEvent.changeText(screen.getByLabelText('Search by country'), 'japan');
     expect(screen.getByText('Search result:')).toBeOnTheScreen();
-    expect(shownCountries()).toEqual([]);
+    expect(await screen.findByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
 
+    await fireEvent.changeText(screen.getByLabelText('Search by country'), '');
     await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
-    expect(shownCountries()).toEqual([]);
+    expect(screen.getByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+
+    failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(shownCountries()).toEqual(namesOf(Object.keys(ACTIVE_COUNTRIES))));
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('asks for failed active countries again when the home screen shows again', async () => {
+    let failing = true;
+    const shop = installFakeFetch(({ path }) =>
+      path === '/geo/active_countries' && failing
+        ? new TypeError('Failed to fetch')
+        : { json: { countries: ACTIVE_COUNTRIES } },
+    );
+    const view = await renderScreen(HomeScreen);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
+    expect(await screen.findByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+
+    failing = false;
+    await act(async () => view.navigationRef.navigate('PlanDetails', { durationDays: 7 }));
+    await act(async () => view.navigationRef.goBack());
+
+    await waitFor(() => expect(shownCountries()).toEqual(namesOf(Object.keys(ACTIVE_COUNTRIES))));
+    expect(shop.sent.filter((request) => request.path === '/geo/active_countries')).toHaveLength(2);
   });
 
   it('opens the store of a tapped country', async () => {

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { failureStatus, UNREADABLE_ANSWER_MESSAGE } from '../../Api/AbstractApi';
 import { AbstractVisitorApi } from '../../Api/AbstractVisitorApi';
-import { AuthService } from '../../Api/AuthService';
 import { requireLogin } from '../../Api/loginResult';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import { getValidationErrorText, validateEmail } from '../emailValidation';
@@ -22,6 +22,8 @@ export type AuthFormProps = {
   handleUserRegisteredChange: () => void;
   /** The address as last typed or picked, for the modal's own close button. */
   setUserEmail: (email: string) => void;
+  /** Told when a sign-up from the question starts and ends, so that closing need not wait. */
+  onSignupUnderWay?: (underWay: boolean) => void;
 };
 
 /**
@@ -34,12 +36,17 @@ export function AuthForm({
   handleShowOTP,
   handleUserRegisteredChange,
   setUserEmail,
+  onSignupUnderWay,
 }: AuthFormProps) {
   const { login, signup } = useGlobalContext();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [emailError, setEmailError] = useState('');
   const [codeError, setCodeError] = useState('');
+  const [signupError, setSignupError] = useState('');
+  // The login token of a code that the backend accepted, while the sign-in with it has not
+  // succeeded yet: the code is spent, so a retry goes on from the token, not from the code.
+  const acceptedLoginToken = useRef<string | null>(null);
   const [isFocused, setIsFocused] = useState(false);
   const [suggestions, setSuggestions] = useState<string[]>([]);
 
@@ -66,7 +73,9 @@ export function AuthForm({
       setUserEmail(address);
     }
     if (!(await validateEmail(address))) {
-      setEmailError(getValidationErrorText() ?? '');
+      // Without a reason the check itself failed; the user still needs to know that nothing
+      // moved on and that trying again may help.
+      setEmailError(getValidationErrorText() ?? UNREADABLE_ANSWER_MESSAGE);
       return;
     }
     try {
@@ -81,20 +90,48 @@ export function AuthForm({
     }
   };
 
+  // All or nothing: the credential is stored only by the session's login, once the whole
+  // sign-in has succeeded. A failed step leaves nothing behind and can be tried again.
   const handleLogin = async () => {
     try {
-      // The backend takes the code as a number: leading zeros are not part of it.
-      const answer = await AbstractVisitorApi.authLoginByEmailCode(email, Number(code));
-      const { userId, token } = requireLogin(answer);
-      await AuthService.storeLoginToken(userId, token);
-      await login(token);
+      let token = acceptedLoginToken.current;
+      if (token === null) {
+        // The backend takes the code as a number: leading zeros are not part of it.
+        const answer = await AbstractVisitorApi.authLoginByEmailCode(email, Number(code));
+        token = requireLogin(answer).token;
+        acceptedLoginToken.current = token;
+      }
+      try {
+        await login(token);
+      } catch (failure) {
+        // A token that the backend refused is no good for a retry; one that met a network
+        // failure or a server fault may still be.
+        const status = failureStatus(failure);
+        if (status !== undefined && status < 500) acceptedLoginToken.current = null;
+        throw failure;
+      }
+      acceptedLoginToken.current = null;
     } catch (failure) {
       console.error('Signing in with the code failed:', failure);
       setCodeError(codeStepErrorText(failure));
     }
   };
 
+  const handleSignup = async (emailMarketingConsent: boolean) => {
+    setSignupError('');
+    onSignupUnderWay?.(true);
+    try {
+      await signup(email, emailMarketingConsent);
+    } catch (failure) {
+      console.error('Signing up failed:', failure);
+      setSignupError(emailStepErrorText(failure));
+    } finally {
+      onSignupUnderWay?.(false);
+    }
+  };
+
   const handleChangeEmail = () => {
+    acceptedLoginToken.current = null;
     handleUserRegisteredChange();
     setIsFocused(false);
     setCode('');
@@ -119,11 +156,7 @@ export function AuthForm({
     );
   }
   if (step === 'consent') {
-    return (
-      <EmailSubscription
-        onAnswer={(emailMarketingConsent) => signup(email, emailMarketingConsent)}
-      />
-    );
+    return <EmailSubscription onAnswer={handleSignup} errorText={signupError} />;
   }
   return (
     <EmailStep

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AuthService } from '../../Api/AuthService';
-import { deferred, resetApiLayer } from '../../Api/testing/fakeFetch';
+import { deferred, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { RootNavigation } from '../../Navigation/RootNavigation';
 import type { ModalData } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
@@ -18,6 +18,7 @@ import {
   refusal,
   RIGHT_CODE,
   SESSION_LOGIN,
+  SIGNUP_LOGIN,
 } from './testing/fakeAuthBackend';
 
 jest.mock('../../Platform/linking', () => ({
@@ -175,7 +176,7 @@ describe('AuthModal e-mail step', () => {
     expect(backend.requestsTo('/auth/is_registered')).toHaveLength(0);
   });
 
-  it('shows no text when the address check itself fails', async () => {
+  it('shows a general message when the address check itself fails', async () => {
     const backend = installFakeAuthBackend({ dnsAnswer: { text: 'not json' } });
     await openSignIn();
 
@@ -185,7 +186,7 @@ describe('AuthModal e-mail step', () => {
     await act(async () => {});
     expect(heading(DEFAULT_EMAIL_STEP_TITLE)).toBeOnTheScreen();
     expect(backend.requestsTo('/auth/is_registered')).toHaveLength(0);
-    expect(screen.queryByText(/error/i)).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
   });
 
   it.each<[string, string, Error | ReturnType<typeof refusal>, string]>([
@@ -290,37 +291,84 @@ describe('AuthModal code step', () => {
     expect(view.session().isLoggedIn).toBe(false);
   });
 
-  it('keeps the code credential when the session login fails, and shows why', async () => {
-    installFakeAuthBackend({
-      registered: [KNOWN],
-      overrides: { '/auth/login/email_token': refusal('Token expired', 401) },
-    });
+  it.each<[string, Record<string, FakeAnswer | Error>, string]>([
+    ['a wrong code', { '/auth/login/email_code': refusal('Wrong code') }, 'Error: Wrong code'],
+    [
+      'a code answer without a login',
+      { '/auth/login/email_code': { json: {} } },
+      'Sign-in answer without a login',
+    ],
+    [
+      'a refused session login',
+      { '/auth/login/email_token': refusal('Token expired', 401) },
+      'Error: Token expired',
+    ],
+    [
+      'a session login that cannot reach the backend',
+      { '/auth/login/email_token': new TypeError('Failed to fetch') },
+      'Network Error: Failed to fetch',
+    ],
+    ['a failed session login', { '/auth/login/email_token': { status: 500 } }, 'Internal error'],
+    [
+      'a session login answer without a login',
+      { '/auth/login/email_token': { json: {} } },
+      'Sign-in answer without a login',
+    ],
+    [
+      'an unreadable session login answer',
+      { '/auth/login/email_token': { text: '{"login": {"userId": 4' } },
+      'Something went wrong. Please try again.',
+    ],
+  ])('after %s keeps no credential and stays signed out', async (_case, overrides, text) => {
+    installFakeAuthBackend({ registered: [KNOWN], overrides });
     const view = await openSignIn();
     await reachCodeStep();
 
     await submitCode(String(RIGHT_CODE));
 
-    expect(await screen.findByText('Error: Token expired')).toBeOnTheScreen();
-    expect(await AuthService.getLoginTokenBasic()).toBe(
-      btoa(`${CODE_LOGIN.userId}:${CODE_LOGIN.token}`),
-    );
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await AuthService.getLoginTokenBasic()).toBe(false);
+    expect(await AuthService.isLoggedIn()).toBe(false);
     expect(view.session().isLoggedIn).toBe(false);
     expect(view.modal().isOpened).toBe(true);
+    expect(heading(CODE_STEP_TITLE)).toBeOnTheScreen();
   });
 
-  it('stores nothing for a code answer without a login', async () => {
-    installFakeAuthBackend({
-      registered: [KNOWN],
-      overrides: { '/auth/login/email_code': { json: {} } },
-    });
-    await openSignIn();
-    await reachCodeStep();
+  it.each<[string, FakeAnswer | Error, number]>([
+    // The code is spent once accepted: a retry goes on from the login token.
+    ['cannot reach the backend', new TypeError('Failed to fetch'), 1],
+    ['meets a server fault', { status: 502 }, 1],
+    // A refused token is no good: the retry starts from the code again.
+    ['is refused', refusal('Token expired', 401), 2],
+  ])(
+    'retries from the step that failed when the session login %s',
+    async (_case, firstAnswer, codeLogins) => {
+      let sessionLogins = 0;
+      const answer = { get: () => (++sessionLogins === 1 ? firstAnswer : undefined) };
+      const backend = installFakeAuthBackend({
+        registered: [KNOWN],
+        overrides: {
+          get '/auth/login/email_token'() {
+            return answer.get() as FakeAnswer;
+          },
+        },
+      });
+      const view = await openSignIn();
+      await reachCodeStep();
+      await submitCode(String(RIGHT_CODE));
+      await waitFor(() => expect(backend.requestsTo('/auth/login/email_token')).toHaveLength(1));
+      await act(async () => {});
 
-    await submitCode(String(RIGHT_CODE));
+      await pressButton('Continue');
 
-    expect(await screen.findByText('Sign-in answer without a login')).toBeOnTheScreen();
-    expect(await AuthService.getLoginTokenBasic()).toBe(false);
-  });
+      await waitFor(() => expect(view.session().isLoggedIn).toBe(true));
+      expect(backend.requestsTo('/auth/login/email_code')).toHaveLength(codeLogins);
+      expect(await AuthService.getLoginTokenBasic()).toBe(
+        btoa(`${SESSION_LOGIN.userId}:${SESSION_LOGIN.token}`),
+      );
+      expect(view.modal().isOpened).toBe(false);
+    },
+  );
 });
 
 describe('AuthModal consent step', () => {
@@ -355,19 +403,65 @@ describe('AuthModal consent step', () => {
     expect(view.session().isLoggedIn).toBe(true);
   });
 
-  it.each<[string]>([['Close'], ['Yes, sign me up']])(
-    'stays on the question when the sign-up of "%s" fails',
-    async (control) => {
-      installFakeAuthBackend({ overrides: { '/auth/signup': refusal('Signups are paused', 503) } });
+  it.each<[string, FakeAnswer | Error, string]>([
+    ['Yes, sign me up', refusal('(Server) Signups are paused', 503), 'Error: Signups are paused'],
+    ['No, thank you', new TypeError('Failed to fetch'), 'Network Error: Failed to fetch'],
+  ])(
+    'shows why the sign-up of "%s" failed and signs up on a retry',
+    async (control, answer, text) => {
+      let failing = true;
+      const backend = installFakeAuthBackend({
+        overrides: {
+          get '/auth/signup'() {
+            return failing ? answer : ({ json: { login: SIGNUP_LOGIN } } as FakeAnswer);
+          },
+        },
+      });
       const view = await openSignIn();
       await reachConsentStep();
 
       await pressButton(control);
 
-      await waitFor(() => expect(console.error).toHaveBeenCalled());
-      expect(view.modal().isOpened).toBe(true);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(heading(CONSENT_STEP_TITLE)).toBeOnTheScreen();
-      expect(screen.queryByText(/Signups are paused/)).toBeNull();
+      expect(view.session().isLoggedIn).toBe(false);
+      expect(await AuthService.getLoginTokenBasic()).toBe(false);
+
+      failing = false;
+      await pressButton(control);
+
+      await waitFor(() => expect(view.modal().isOpened).toBe(false));
+      expect(view.session().isLoggedIn).toBe(true);
+      expect(backend.requestsTo('/auth/signup')).toHaveLength(2);
+    },
+  );
+
+  it('closes the question even when the sign-up without consent fails, keeping nothing', async () => {
+    installFakeAuthBackend({ overrides: { '/auth/signup': refusal('Signups are paused', 503) } });
+    const view = await openSignIn();
+    await reachConsentStep();
+
+    await pressButton('Close');
+
+    await waitFor(() => expect(view.modal().isOpened).toBe(false));
+    expect(view.session().isLoggedIn).toBe(false);
+    expect(await AuthService.getLoginTokenBasic()).toBe(false);
+  });
+
+  it.each<[string]>([['Close'], ['Yes, sign me up']])(
+    'closes at once on a press of Close while the sign-up of "%s" is under way',
+    async (control) => {
+      const answer = deferred<FakeAnswer>();
+      installFakeAuthBackend({ overrides: { '/auth/signup': answer.promise as never } });
+      const view = await openSignIn();
+      await reachConsentStep();
+      await pressButton(control);
+
+      await pressButton('Close');
+
+      expect(view.modal().isOpened).toBe(false);
+      await act(async () => answer.resolve({ status: 500 }));
+      expect(view.session().isLoggedIn).toBe(false);
     },
   );
 });

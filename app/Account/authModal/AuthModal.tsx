@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -69,14 +69,26 @@ export function AuthModal({ modalContext }: ModalContentProps) {
   const handleCloseModal = () => closeModal();
 
   // A new user who leaves the question is signed up all the same, without marketing consent.
+  // The sheet closes whatever the sign-up's outcome: a failed one leaves nothing stored, and a
+  // second press while it is under way closes at once.
+  const signupUnderWay = useRef(false);
+  const setSignupUnderWay = (underWay: boolean) => {
+    signupUnderWay.current = underWay;
+  };
   const handleCloseModalOnMarketingConsent = async () => {
+    if (signupUnderWay.current) {
+      closeModal();
+      return;
+    }
+    setSignupUnderWay(true);
     try {
       await signup(userEmail, false);
     } catch (failure) {
       console.error('Signing up on close failed:', failure);
-      return;
+    } finally {
+      setSignupUnderWay(false);
     }
-    closeModal();
+    if (isShowing()) closeModal();
   };
 
   return (
@@ -95,7 +107,9 @@ export function AuthModal({ modalContext }: ModalContentProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={8}
-            onPress={step === 'consent' ? handleCloseModalOnMarketingConsent : handleCloseModal}
+            onPress={() =>
+              step === 'consent' ? void handleCloseModalOnMarketingConsent() : handleCloseModal()
+            }
             style={styles.closeButton}
           >
             <CloseIcon />
@@ -107,6 +121,7 @@ export function AuthModal({ modalContext }: ModalContentProps) {
           handleShowOTP={handleShowOTP}
           handleUserRegisteredChange={handleUserRegisteredChange}
           setUserEmail={setUserEmail}
+          onSignupUnderWay={setSignupUnderWay}
         />
         {step === 'email' ? (
           <Pressable style={styles.footer} onPress={Keyboard.dismiss} accessible={false}>

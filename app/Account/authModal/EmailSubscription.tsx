@@ -7,10 +7,12 @@ import { Button } from '../../Common/widgets/Button';
 export type EmailSubscriptionProps = {
   /** Signs the new user up with their answer; a failure leaves the question showing. */
   onAnswer: (emailMarketingConsent: boolean) => Promise<void>;
+  /** Why the last sign-up failed; empty when it did not. */
+  errorText?: string;
 };
 
 /** The one question a new user is asked before the account is made. */
-export function EmailSubscription({ onAnswer }: EmailSubscriptionProps) {
+export function EmailSubscription({ onAnswer, errorText = '' }: EmailSubscriptionProps) {
   const handleAgree = () => onAnswer(true);
   const handleReject = () => onAnswer(false);
 
@@ -33,6 +35,11 @@ export function EmailSubscription({ onAnswer }: EmailSubscriptionProps) {
           customContainer={[styles.answer, styles.rejectAnswer]}
         />
       </View>
+      {errorText !== '' ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -41,6 +48,7 @@ const styles = StyleSheet.create({
   container: { gap: 12 },
   question: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary },
   note: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
+  error: { ...textStyles.titleS14w400, color: DesignSystem.errorButtonDanger },
   answers: { flexDirection: 'row', gap: 12, marginTop: 12 },
   answer: { flex: 1, paddingHorizontal: 8 },
   rejectAnswer: {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetApiLayer } from '../../Api/testing/fakeFetch';
+import { deferred, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ResendLoginCode } from './ResendLoginCode';
 import { installFakeAuthBackend, refusal } from './testing/fakeAuthBackend';
@@ -48,12 +48,10 @@ describe('ResendLoginCode', () => {
 
     await fireEvent.press(resendControl());
 
-    expect(resendControl()).toHaveAccessibleName('Resend code in 60s');
-    await waitFor(() =>
-      expect(backend.requestsTo('/auth/login/resend_email_code').map(backend.bodyOf)).toEqual([
-        { email: EMAIL },
-      ]),
-    );
+    await waitFor(() => expect(resendControl()).toHaveAccessibleName('Resend code in 60s'));
+    expect(backend.requestsTo('/auth/login/resend_email_code').map(backend.bodyOf)).toEqual([
+      { email: EMAIL },
+    ]);
     await advance(59_000);
     expect(resendControl()).toBeDisabled();
     await advance(1000);
@@ -71,19 +69,46 @@ describe('ResendLoginCode', () => {
     expect(backend.requestsTo('/auth/login/resend_email_code')).toHaveLength(0);
   });
 
-  it('shows nothing when the resend fails, and counts again', async () => {
+  it.each<[string, FakeAnswer | Error, string]>([
+    ['a refusal', refusal('(Server) Too many codes', 429), 'Error: Too many codes'],
+    ['a server fault', { status: 500 }, 'Internal error'],
+    ['no connection', new TypeError('Failed to fetch'), 'Network Error: Failed to fetch'],
+  ])('after %s says why and lets the user ask again at once', async (_case, answer, text) => {
     installFakeAuthBackend({
-      overrides: { '/auth/login/resend_email_code': refusal('Too many codes', 429) },
+      overrides: { '/auth/login/resend_email_code': answer },
     });
     await renderWithProviders(<ResendLoginCode isUserRegistered email={EMAIL} />);
     await advance(60_000);
 
     await fireEvent.press(resendControl());
 
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
-    expect(screen.queryByText(/Too many codes/)).toBeNull();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     await advance(1000);
-    expect(resendControl()).toHaveAccessibleName('Resend code in 59s');
+    expect(resendControl()).toHaveAccessibleName('Resend');
+    expect(resendControl()).toBeEnabled();
+
+    const recovered = installFakeAuthBackend();
+    await fireEvent.press(resendControl());
+    await waitFor(() => expect(resendControl()).toHaveAccessibleName('Resend code in 60s'));
+    expect(screen.queryByText(text)).toBeNull();
+    expect(recovered.requestsTo('/auth/login/resend_email_code')).toHaveLength(1);
+  });
+
+  it('ignores a second press while the request is under way', async () => {
+    const answer = deferred<FakeAnswer>();
+    const backend = installFakeAuthBackend({
+      overrides: { '/auth/login/resend_email_code': answer.promise as never },
+    });
+    await renderWithProviders(<ResendLoginCode isUserRegistered email={EMAIL} />);
+    await advance(60_000);
+
+    await fireEvent.press(resendControl());
+    await fireEvent.press(resendControl());
+
+    expect(resendControl()).toBeDisabled();
+    await act(async () => answer.resolve({ json: { result: true } }));
+    expect(backend.requestsTo('/auth/login/resend_email_code')).toHaveLength(1);
+    expect(resendControl()).toHaveAccessibleName('Resend code in 60s');
   });
 
   it('does not count for an address that is not registered', async () => {

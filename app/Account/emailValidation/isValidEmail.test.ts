@@ -260,11 +260,12 @@ describe('isValidEmail', () => {
     expect(String(fetchSpy.mock.calls[0][0])).toMatch(/^https:\/\/doh\.example\/q\?/);
   });
 
-  it('raises a failed lookup and leaves no reason behind', async () => {
-    fakeDohFetch(new TypeError('Network request failed'));
+  it('lets the address through when no resolver can be reached, leaving no reason behind', async () => {
+    const unreachable = new TypeError('Network request failed');
+    fakeDohFetch(unreachable, unreachable, unreachable);
     await isValidEmail('trav@eller@example.org');
 
-    await expect(isValidEmail('traveller@example.org')).rejects.toThrow('Network request failed');
+    await expect(isValidEmail('traveller@example.org')).resolves.toBe(true);
 
     expect(getLastInvalidReasonId()).toBe(false);
   });

@@ -2,6 +2,7 @@ import { crypto } from '../../Platform/crypto';
 import { dohResolvers } from './emailDomainData';
 import { DOH_ATTEMPT_TIMEOUT_MS, getMxDomains, getMxRecords } from './mxLookup';
 import {
+  type DohReply,
   fakeDohFetch,
   mxAnswer,
   noExchangers,
@@ -161,12 +162,25 @@ describe('getMxRecords', () => {
     expect(resolversAsked(fetchSpy)).toEqual([googleDns]);
   });
 
-  it('does not retry a request that failed without a response', async () => {
-    const fetchSpy = fakeDohFetch(new TypeError('Network request failed'), noExchangers);
+  it.each<[title: string, replies: DohReply[], found: boolean]>([
+    ['a dropped connection', [new TypeError('Failed to fetch'), noExchangers], true],
+    ['a refused connection', [new TypeError('Network request failed'), noExchangers], true],
+    ['a non-2xx answer', [serverError, noExchangers], true],
+    [
+      'every resolver unreachable',
+      [new TypeError('Failed to fetch'), new TypeError('Failed to fetch'), serverError],
+      false,
+    ],
+  ])('moves on to the next resolver after %s', async (_title, replies, found) => {
+    steerRandom(0, 0, 0);
+    const fetchSpy = fakeDohFetch(...replies);
 
-    await expect(getMxRecords('example.org')).rejects.toThrow('Network request failed');
+    const response = await getMxRecords('example.org');
 
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(response?.status).toBe(found ? 200 : undefined);
+    expect(resolversAsked(fetchSpy)).toEqual(
+      [googleDns, cloudflareDns, quad9Dns].slice(0, replies.length),
+    );
   });
 });
 
@@ -197,6 +211,30 @@ describe('the time limit of each attempt', () => {
 
     await expect(lookup).resolves.toBe(false);
     expect(fetchSpy).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[title: string, replies: DohReply[]]>([
+    [
+      'one times out, one drops, one answers 502',
+      ['hang', new TypeError('Failed to fetch'), { status: 502, body: '' }],
+    ],
+    [
+      'all drop',
+      [
+        new TypeError('Failed to fetch'),
+        new TypeError('Failed to fetch'),
+        new TypeError('Failed to fetch'),
+      ],
+    ],
+  ])('gives false, the lookup failing, when %s', async (_title, replies) => {
+    const fetchSpy = fakeDohFetch(...replies);
+
+    const lookup = getMxDomains('example.org');
+    await jest.advanceTimersByTimeAsync(3 * DOH_ATTEMPT_TIMEOUT_MS);
+
+    await expect(lookup).resolves.toBe(false);
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+    expect(consoleLog).toHaveBeenCalledWith('problem with mx request example.org');
   });
 
   it('gives a given resolver the same time limit', async () => {

@@ -3,12 +3,13 @@ import { dohResolvers, knownMxDomains } from './emailDomainData';
 
 // A resolver that never answers would keep the sign-in form's "Continue" busy for good. After
 // this long an attempt counts as failed, like a non-2xx answer: the next resolver is asked,
-// and when none is left the address is let through.
+// and when none is left the address is let through. A resolver that cannot be reached at all
+// (no network, a dropped connection, a blocked host) counts the same way.
 export const DOH_ATTEMPT_TIMEOUT_MS = 4000;
 
 const DEFAULT_ATTEMPT_LIMIT = 3;
 
-/** Sends one DNS-over-HTTPS MX query; gives undefined when the time limit ran out first. */
+/** Sends one DNS-over-HTTPS MX query; gives undefined when it timed out or got no answer. */
 async function requestMx(endpoint: string, domain: string): Promise<Response | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), DOH_ATTEMPT_TIMEOUT_MS);
@@ -19,8 +20,8 @@ async function requestMx(endpoint: string, domain: string): Promise<Response | u
       signal: controller.signal,
     });
   } catch (error) {
-    if (controller.signal.aborted) return undefined;
-    throw error;
+    if (!controller.signal.aborted) console.log(`mx request to ${endpoint} failed`, error);
+    return undefined;
   } finally {
     clearTimeout(timer);
   }
@@ -28,8 +29,8 @@ async function requestMx(endpoint: string, domain: string): Promise<Response | u
 
 /**
  * Asks the given resolver once or, without one, the built-in resolvers in random order, each
- * at most once, until one answers with a 2xx status. A failed request (no network) is not
- * retried: its error goes to the caller.
+ * at most once, until one answers with a 2xx status. A resolver that times out or cannot be
+ * reached counts as one that answered with an error.
  */
 export async function getMxRecords(
   domain: string,

@@ -42,13 +42,15 @@ describe('validateEmail', () => {
     expect(getValidationErrorText()).toBeUndefined();
   });
 
-  it('gives false without a text when the lookup fails, and logs why', async () => {
-    const failure = new TypeError('Network request failed');
-    fakeDohFetch(failure);
+  it('gives false without a text when the answer cannot be read, and logs why', async () => {
+    fakeDohFetch({ status: 200, body: '<html>resolver portal</html>' });
 
     await expect(validateEmail('traveller@example.org')).resolves.toBe(false);
 
     expect(getValidationErrorText()).toBeUndefined();
-    expect(consoleLog).toHaveBeenCalledWith('Error validating email:', failure);
+    expect(consoleLog).toHaveBeenCalledWith(
+      'Error validating email:',
+      expect.objectContaining({ name: 'SyntaxError' }),
+    );
   });
 });

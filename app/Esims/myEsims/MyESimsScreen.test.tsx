@@ -9,7 +9,7 @@ import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus, type EsimRecord } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from './alreadyInstalledEsims';
 import { HINT_TEXT } from './HintModalWrapper';
-import { MyESimsScreen } from './MyESimsScreen';
+import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 
 // React Native's stock RefreshControl mock drops its props; keep them so a test can pull.
@@ -57,8 +57,8 @@ function installBackend(initial: EsimRecord[] = []) {
     answerEsims: (esims: EsimRecord[]) => {
       answer = () => ({ json: { esims } });
     },
-    failEsims: () => {
-      answer = () => ({ status: 500 });
+    failEsims: (failure: FakeAnswer | Error = { status: 500 }) => {
+      answer = () => failure;
     },
   };
 }
@@ -213,6 +213,57 @@ describe('MyESimsScreen fetching', () => {
 
     expect(error).toHaveBeenCalled();
     expect(cardTitles()).toEqual(titlesOf([1]));
+  });
+
+  it.each<[string, FakeAnswer | Error]>([
+    ['a server fault', { status: 500 }],
+    ['no connection', new TypeError('Failed to fetch')],
+    ['an unreadable answer', { text: '{"esims": [' }],
+    ['an answer without a list', { json: {} }],
+  ])(
+    'says so after %s before any list came, never "No eSIMs yet", and "Try again" shows them',
+    async (_case, failure) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const backend = installBackend([esim(1), esim(2)]);
+      backend.failEsims(failure);
+      await renderScreen(MyESimsScreen, { signedIn: true });
+
+      expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('No eSIMs yet')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Explore eSIMs' })).toBeNull();
+
+      backend.answerEsims([esim(1), esim(2)]);
+      // Past the GET cache's five seconds, which keep a successful answer even without a list.
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      await waitFor(() => expect(cardTitles()).toEqual(titlesOf([2, 1])));
+      expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  it('shows "No eSIMs yet" for a list that really is empty', async () => {
+    await renderMyEsims([]);
+    expect(await screen.findByText('No eSIMs yet')).toBeOnTheScreen();
+    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('signs the user out and empties itself when the backend refuses the credential', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { backend, session } = await renderMyEsims([esim(1)]);
+    expect(cardTitles()).toEqual(titlesOf([1]));
+
+    backend.failEsims({ status: 401 });
+    await waitForSecondFetch();
+
+    await waitFor(() => expect(session().isLoggedIn).toBe(false));
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('No eSIMs yet')).toBeOnTheScreen();
+    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+    await waitForSecondFetch();
+    expect(backend.esimFetches()).toBe(2);
   });
 
   it('fetches on pull-to-refresh and shows the new lists', async () => {

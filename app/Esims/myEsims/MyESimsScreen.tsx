@@ -6,6 +6,7 @@ import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
+import { LoadFailure } from '../../Common/widgets/LoadFailure';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
 import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
@@ -21,6 +22,8 @@ import { useInstallationPrompts } from './useInstallationPrompts';
 import { useInstallLaterHint } from './useInstallLaterHint';
 import { useNavigateToDataShop } from './useNavigateToDataShop';
 
+export const ESIMS_FAILED_MESSAGE = 'Your eSIMs could not be loaded.';
+
 type MyEsimsRoute = RouteProp<MyEsimsStackParamList, typeof Screens.MY_ESIMS_SCREEN>;
 
 export function MyESimsScreen() {
@@ -30,7 +33,7 @@ export function MyESimsScreen() {
 
   const { isLoggedIn } = useGlobalContext();
   const navigateToDataShop = useNavigateToDataShop();
-  const { current, archived, loading, fetchEsims, fetchNowAndAgainLater, clearLists } =
+  const { current, archived, loading, failed, fetchEsims, fetchNowAndAgainLater, clearLists } =
     useEsimLists(isLoggedIn);
 
   const [activeTab, setActiveTab] = useState<EsimTab>('Current');
@@ -91,7 +94,9 @@ export function MyESimsScreen() {
               )}
             </View>
             <TabsRound tabs={ESIM_TABS} selectedTab={activeTab} onTabChange={handleTabChange} />
-            {activeList.length === 0 ? (
+            {failed ? (
+              <LoadFailure message={ESIMS_FAILED_MESSAGE} onRetry={fetchEsims} />
+            ) : activeList.length === 0 ? (
               <EmptyEsimsPageContent showCountriesCount={activeTab === 'Current'} />
             ) : (
               <View ref={listAreaRef} collapsable={false} style={styles.list} testID="esim-list">

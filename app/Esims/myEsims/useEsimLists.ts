@@ -11,11 +11,16 @@ const NO_ESIMS: EsimLists<EsimRecord> = { current: [], archived: [] };
 /**
  * The signed-in user's eSIMs, split into the two tabs. Fetches may overlap (focus, the second
  * fetch, pull-to-refresh, the hint); each replaces both lists when it ends, so the last one to
- * finish wins. A failed fetch keeps what is shown.
+ * finish wins. A failed fetch keeps what is shown; before any list has arrived it is reported
+ * as `failed`.
  */
 export function useEsimLists(isLoggedIn: boolean) {
   const [lists, setLists] = useState<EsimLists<EsimRecord>>(NO_ESIMS);
   const [loading, setLoading] = useState(true);
+  // No list has arrived since the screen opened or the user signed in, and the last fetch
+  // failed: the screen must not pass that off as "no eSIMs".
+  const [failed, setFailed] = useState(false);
+  const hasLoaded = useRef(false);
   // A fetch that ends after sign-out must not bring the signed-out user's eSIMs back.
   const signedIn = useRef(isLoggedIn);
   useEffect(() => {
@@ -26,9 +31,14 @@ export function useEsimLists(isLoggedIn: boolean) {
     try {
       const esims = await AbstractUserApi.getMyEsims();
       if (!Array.isArray(esims)) throw new Error('The answer holds no eSIM list');
-      if (signedIn.current) setLists(splitEsims(esims));
+      if (signedIn.current) {
+        hasLoaded.current = true;
+        setLists(splitEsims(esims));
+        setFailed(false);
+      }
     } catch (error) {
       console.error('Fetching the eSIMs failed:', error);
+      if (signedIn.current && !hasLoaded.current) setFailed(true);
     } finally {
       setLoading(false);
     }
@@ -52,9 +62,11 @@ export function useEsimLists(isLoggedIn: boolean) {
   }, [fetchEsims]);
 
   const clearLists = useCallback(() => {
+    hasLoaded.current = false;
     setLists(NO_ESIMS);
+    setFailed(false);
     setLoading(false);
   }, []);
 
-  return { ...lists, loading, fetchEsims, fetchNowAndAgainLater, clearLists };
+  return { ...lists, loading, failed, fetchEsims, fetchNowAndAgainLater, clearLists };
 }

@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { REQUEST_TIME_LIMIT_MS } from '../../Api/fetchWithTimeLimit';
 
 import {
   deferred,
@@ -12,7 +14,7 @@ import { Screens } from '../../Navigation/routeNames';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { ContactUs } from './ContactUs';
 import { LEGAL_PAGE_HEAD } from './legalPageHead';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { LEGAL_PAGE_FAILED_MESSAGE, PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const PAGES_URL = `${WEBSITE_ORIGIN}/static_pages/`;
 
@@ -67,17 +69,50 @@ describe('PrivacyPolicyScreen', () => {
     );
   });
 
-  it.each([
+  it.each<[string, number, () => FakeAnswer | Error]>([
     ['the download fails', 2, () => new TypeError('Network request failed')],
+    ['the site answers with an error', 1, () => ({ status: 500 })],
     ['the page number is unknown', 7, () => ({ text: '<p>never asked for</p>' })],
-  ])('shows an empty document when %s and says why on the console', async (_title, id, answer) => {
-    installFakeWebsite(answer);
+  ])(
+    'says so when %s, keeps the way back and says why on the console',
+    async (_title, id, answer) => {
+      installFakeWebsite(answer);
 
-    await openPolicy(id);
+      await openPolicy(id);
+
+      expect(await screen.findByText(LEGAL_PAGE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('legal-page')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+      expect(consoleError).toHaveBeenCalledWith('Failed to load content:', expect.any(Error));
+    },
+  );
+
+  it('shows the page after "Try again" once the site is back', async () => {
+    let failing = true;
+    const website = installFakeWebsite(() =>
+      failing ? new TypeError('Failed to fetch') : { text: '<p>Refunds</p>' },
+    );
+    await openPolicy(2);
+    await screen.findByText(LEGAL_PAGE_FAILED_MESSAGE);
+
+    failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByTestId('legal-page')).toBeOnTheScreen();
-    expect(shownDocument()).toBe('');
-    expect(consoleError).toHaveBeenCalledWith('Failed to load content:', expect.any(Error));
+    expect(shownDocument()).toBe('<p>Refunds</p>');
+    expect(website.pageRequests()).toHaveLength(2);
+  });
+
+  it('gives up on a page that does not come within the time limit', async () => {
+    jest.useFakeTimers();
+    installFakeWebsite(() => new Promise<never>(() => {}));
+    await openPolicy(0);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+
+    expect(await screen.findByText(LEGAL_PAGE_FAILED_MESSAGE)).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 
   it('downloads the page again at each opening', async () => {

@@ -1,20 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { HeaderWithButton } from '../../Common/widgets/HeaderWithButton';
+import { LoadFailure } from '../../Common/widgets/LoadFailure';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import type { RootStackParamList } from '../../Navigation/paramLists';
 import { WebView } from '../../Platform/WebView';
 import { loadLegalPage } from './loadLegalPage';
 
+export const LEGAL_PAGE_FAILED_MESSAGE = 'This page could not be loaded.';
+
+type LoadedPage = { id: number; attempt: number; text: string | null };
+
 export function PrivacyPolicyScreen() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'PrivacyPolicy'>>().params;
-  // The page shown and the number it was loaded for: a page is loading while they differ.
-  const [page, setPage] = useState<{ id: number; text: string } | undefined>(undefined);
-  const isLoading = page === undefined || !Object.is(page.id, id);
+  // The page shown and the number and attempt it was loaded for: a page is loading while they
+  // differ. `text` is null when the page could not be loaded.
+  const [attempt, setAttempt] = useState(0);
+  const [page, setPage] = useState<LoadedPage | undefined>(undefined);
+  const isLoading = page === undefined || !Object.is(page.id, id) || page.attempt !== attempt;
 
   useEffect(() => {
     // A page asked for earlier must not replace the one asked for now.
@@ -22,15 +29,17 @@ export function PrivacyPolicyScreen() {
     loadLegalPage(id)
       .catch((failure: unknown) => {
         console.error('Failed to load content:', failure);
-        return '';
+        return null;
       })
       .then((text) => {
-        if (isCurrent) setPage({ id, text });
+        if (isCurrent) setPage({ id, attempt, text });
       });
     return () => {
       isCurrent = false;
     };
-  }, [id]);
+  }, [id, attempt]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return (
     <View style={[globalStyles.androidSafeArea, styles.page]}>
@@ -39,6 +48,8 @@ export function PrivacyPolicyScreen() {
       </View>
       {isLoading ? (
         <LoadingIndicator style={styles.loading} />
+      ) : page?.text === null ? (
+        <LoadFailure message={LEGAL_PAGE_FAILED_MESSAGE} onRetry={retry} />
       ) : (
         <WebView source={{ html: page?.text ?? '' }} style={styles.page} testID="legal-page" />
       )}

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { secureStoreMock } from '../../jest/secureStoreMock';
+import { AbstractUserApi } from '../Api/AbstractUserApi';
+import { AuthService } from '../Api/AuthService';
+import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
+import { NOTICE_DURATION_MS } from '../Common/widgets/NoticeBanner';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { SIGNED_OUT_NOTICE } from './GlobalProvider';
+
+beforeEach(async () => {
+  resetApiLayer();
+  await AsyncStorage.clear();
+  secureStoreMock.entries.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a credential that the backend refuses', () => {
+  it('signs the user out, keeps nothing of it and says so', async () => {
+    installFakeFetch(() => ({ status: 401 }));
+    const view = await renderWithProviders(<Text>screen</Text>, { signedIn: true });
+
+    await act(async () => {
+      await AbstractUserApi.getMyEsims().catch(() => {});
+    });
+
+    await waitFor(() => expect(view.session().isLoggedIn).toBe(false));
+    expect(await AuthService.getLoginTokenBasic()).toBe(false);
+    expect(secureStoreMock.entries.has('login_token_basic')).toBe(false);
+    expect(screen.getByText(SIGNED_OUT_NOTICE)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'goes away by itself',
+      async () => act(async () => jest.advanceTimersByTime(NOTICE_DURATION_MS)),
+    ],
+    [
+      'can be dismissed',
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })),
+    ],
+  ])('the message %s', async (_case, leave) => {
+    installFakeFetch(() => ({ status: 401 }));
+    await renderWithProviders(<Text>screen</Text>, { signedIn: true });
+    jest.useFakeTimers();
+    await act(async () => {
+      await AbstractUserApi.getMyEsims().catch(() => {});
+    });
+    expect(screen.getByText(SIGNED_OUT_NOTICE)).toBeOnTheScreen();
+
+    await leave();
+
+    expect(screen.queryByText(SIGNED_OUT_NOTICE)).toBeNull();
+  });
+
+  it('leaves a user signed in whose request failed for another reason', async () => {
+    installFakeFetch(() => ({ status: 500 }));
+    const view = await renderWithProviders(<Text>screen</Text>, { signedIn: true });
+    await act(async () => {
+      await AbstractUserApi.getMyEsims().catch(() => {});
+    });
+    expect(view.session().isLoggedIn).toBe(true);
+    expect(screen.queryByText(SIGNED_OUT_NOTICE)).toBeNull();
+  });
+});

@@ -1,0 +1,345 @@
+// What a traveller meets when the backend is slow, down or says no: one row per place where a
+// fault used to leave them stuck or misinformed. Each row switches the simulator's faults on,
+// checks that the app says so (or carries on) and that the traveller can leave or retry, then
+// clears the faults and checks that "Try again", or coming back, shows the data.
+import type { Page } from '@playwright/test';
+
+import { openHome } from './browsing';
+import { expect, test, type Fault, type Sim } from './fixtures';
+import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+import {
+  codeField,
+  continueButton,
+  mailedCode,
+  modalLayer,
+  sheetTitle,
+  submitAddress,
+} from './signIn';
+
+const DEFAULT_TITLE = 'Please enter your email to Sign In / Sign Up';
+const CODE_TITLE = 'Enter the verification code';
+const CONSENT_TITLE = 'Stay connected with us';
+const UNREADABLE = 'Something went wrong. Please try again.';
+
+type Row = {
+  title: string;
+  scenario?: string;
+  /** Switched on before the app opens. */
+  faults: Fault[];
+  /** Reaches the place and checks what the traveller is told, and that they can leave or retry. */
+  meet(page: Page, sim: Sim): Promise<void>;
+  /** Runs after the faults are cleared: the data shows. */
+  recover(page: Page, sim: Sim): Promise<void>;
+};
+
+/** A code mailed after `earlierCode`: the first sign-in's code is spent. */
+async function newMailedCode(sim: Sim, email: string, earlierCode: number): Promise<number> {
+  let code = earlierCode;
+  await expect
+    .poll(async () => (code = await mailedCode(sim, email)), { message: 'a new code was mailed' })
+    .not.toBe(earlierCode);
+  return code;
+}
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+
+async function openSheet(page: Page): Promise<void> {
+  await tab(page, 'Profile').click();
+  await expect(sheetTitle(page, DEFAULT_TITLE)).toBeVisible();
+}
+
+function storeFailsAndRecovers(fault: Fault): Row {
+  return {
+    title: `the country store answers with ${fault.kind === 'status' ? fault.status : fault.kind}`,
+    faults: [fault],
+    async meet(page) {
+      await openHome(page);
+      await page.getByRole('button', { name: 'France', exact: true }).click();
+      await expect(page.getByText('The plans for this country could not be loaded.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Go back' })).toBeEnabled();
+      await expect(page.getByText(/JSON|Unterminated/)).toHaveCount(0);
+    },
+    async recover(page) {
+      await tryAgain(page).click();
+      await expect(page.getByRole('button', { name: /^Buy for \$/ })).toBeVisible();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expect(page.getByRole('heading', { name: 'Popular countries:' })).toBeVisible();
+    },
+  };
+}
+
+const rows: Row[] = [
+  {
+    title: 'the start-up registration is never answered',
+    faults: [{ route: 'POST /session', kind: 'latency', ms: 60_000 }],
+    async meet(page) {
+      await page.goto('/');
+      // Fonts, then at most five seconds for the second registration.
+      await expect(page.getByRole('heading', { name: 'Popular countries:' })).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+    async recover(page) {
+      await page.getByRole('button', { name: 'France', exact: true }).click();
+      await expect(page.getByRole('button', { name: /^Buy for \$/ })).toBeVisible();
+    },
+  },
+  storeFailsAndRecovers({ route: 'GET /store/:country', kind: 'status', status: 500 }),
+  storeFailsAndRecovers({ route: 'GET /store/:country', kind: 'drop' }),
+  storeFailsAndRecovers({ route: 'GET /store/:country', kind: 'malformed-json' }),
+  {
+    title: 'a new visitor’s sign-up fails',
+    scenario: 'new-visitor',
+    faults: [{ route: 'POST /auth/signup', kind: 'status', status: 503, message: 'Paused' }],
+    async meet(page, sim) {
+      await openHome(page);
+      await openSheet(page);
+      await submitAddress(page, sim.demoUser.email);
+      await expect(sheetTitle(page, CONSENT_TITLE)).toBeVisible();
+      await modalLayer(page).getByRole('button', { name: 'Yes, sign me up' }).click();
+      await expect(modalLayer(page).getByText('Error: Paused', { exact: true })).toBeVisible();
+      // The sheet closes even though the sign-up without consent fails too.
+      await modalLayer(page).getByRole('button', { name: 'Close' }).click();
+      await expect(modalLayer(page)).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+    },
+    async recover(page, sim) {
+      await openSheet(page);
+      await submitAddress(page, sim.demoUser.email);
+      await modalLayer(page).getByRole('button', { name: 'No, thank you' }).click();
+      await expect(modalLayer(page)).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    },
+  },
+  {
+    title: 'the session login fails after a correct code',
+    scenario: 'empty',
+    faults: [{ route: 'POST /auth/login/email_token', kind: 'drop' }],
+    async meet(page, sim) {
+      await openHome(page);
+      await openSheet(page);
+      await submitAddress(page, sim.demoUser.email);
+      await codeField(page).fill(String(await mailedCode(sim, sim.demoUser.email)));
+      await continueButton(page).click();
+      await expect(modalLayer(page).getByText(/^Network Error: /)).toBeVisible();
+      await expect(sheetTitle(page, CODE_TITLE)).toBeVisible();
+      // Nothing of the half-done sign-in is kept.
+      expect(await page.evaluate(() => localStorage.getItem('login_token_basic'))).toBeNull();
+    },
+    async recover(page) {
+      // The code is spent: the retry goes on from the step that failed.
+      await continueButton(page).click();
+      await expect(modalLayer(page)).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    },
+  },
+  {
+    title: 'the active countries fail for the home list and the "Repurchase" buttons',
+    faults: [{ route: 'GET /geo/active_countries', kind: 'status', status: 500 }],
+    async meet(page, sim) {
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await tab(page, 'My eSIMs').click();
+      // The archive holds expired and finished plans of countries still sold.
+      await page.getByRole('tab', { name: 'Archived' }).click();
+      await expect(esimCards(page)).toHaveCount(4);
+      await expect(page.getByRole('button', { name: 'Repurchase' })).toHaveCount(0);
+      await tab(page, 'Data shop').click();
+      await page.getByRole('button', { name: 'Show all countries' }).click();
+      await expect(page.getByText('The list of countries could not be loaded.')).toBeVisible();
+    },
+    async recover(page) {
+      // Coming back to a screen asks again.
+      await tab(page, 'My eSIMs').click();
+      await expect(page.getByRole('button', { name: 'Repurchase' }).first()).toBeVisible();
+      await tab(page, 'Data shop').click();
+      await expect(page.getByTestId('countries-list').getByRole('button')).not.toHaveCount(0);
+    },
+  },
+  {
+    title: 'the eSIM list fails',
+    faults: [{ route: 'GET /my/esims', kind: 'status', status: 500 }],
+    async meet(page, sim) {
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await tab(page, 'My eSIMs').click();
+      await expect(page.getByText('Your eSIMs could not be loaded.')).toBeVisible();
+      await expect(page.getByText('No eSIMs yet')).toHaveCount(0);
+      await tab(page, 'Data shop').click();
+      await expect(page.getByRole('heading', { name: 'Popular countries:' })).toBeVisible();
+      await tab(page, 'My eSIMs').click();
+    },
+    async recover(page) {
+      await tryAgain(page).click();
+      await expect(esimCards(page)).toHaveCount(7);
+    },
+  },
+  {
+    title: 'the backend refuses the credential',
+    faults: [],
+    async meet(page, sim) {
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await sim.fault({ route: 'GET /my/esims', kind: 'status', status: 401 });
+      // The profile's own fetch of the list is kept for five seconds by the GET cache.
+      await page.waitForTimeout(5_500);
+      await tab(page, 'My eSIMs').click();
+      await expect(page.getByText('You have been signed out. Please sign in again.')).toBeVisible();
+      await expect(page.getByText('No eSIMs yet')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('login_token_basic'))).toBeNull();
+      await tab(page, 'Profile').click();
+      await expect(sheetTitle(page, DEFAULT_TITLE)).toBeVisible();
+    },
+    async recover(page, sim) {
+      const earlierCode = await mailedCode(sim, sim.demoUser.email);
+      await submitAddress(page, sim.demoUser.email);
+      await codeField(page).fill(String(await newMailedCode(sim, sim.demoUser.email, earlierCode)));
+      await continueButton(page).click();
+      await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+      await tab(page, 'My eSIMs').click();
+      await expect(esimCards(page)).toHaveCount(7);
+    },
+  },
+  {
+    title: 'no DNS-over-HTTPS resolver can be reached',
+    scenario: 'new-visitor',
+    faults: [{ route: '/', peer: 'doh', kind: 'drop' }],
+    async meet(page) {
+      await openHome(page);
+      await openSheet(page);
+      // A domain outside the built-in table: only the resolvers know it.
+      await submitAddress(page, 'traveller@example.test');
+      await expect(sheetTitle(page, CONSENT_TITLE)).toBeVisible();
+    },
+    async recover(page) {
+      await modalLayer(page).getByRole('button', { name: 'Close' }).click();
+      await expect(modalLayer(page)).toBeHidden();
+    },
+  },
+  {
+    title: 'a resolver’s answer cannot be read',
+    scenario: 'new-visitor',
+    faults: [{ route: '/', peer: 'doh', kind: 'malformed-json' }],
+    async meet(page) {
+      await openHome(page);
+      await openSheet(page);
+      await submitAddress(page, 'traveller@example.test');
+      await expect(modalLayer(page).getByText(UNREADABLE, { exact: true })).toBeVisible();
+      await expect(sheetTitle(page, DEFAULT_TITLE)).toBeVisible();
+    },
+    async recover(page) {
+      await continueButton(page).click();
+      await expect(sheetTitle(page, CONSENT_TITLE)).toBeVisible();
+    },
+  },
+  {
+    title: 'the registration check answers with unreadable JSON',
+    faults: [{ route: 'GET /auth/is_registered', kind: 'malformed-json' }],
+    async meet(page, sim) {
+      await openHome(page);
+      await openSheet(page);
+      await submitAddress(page, sim.demoUser.email);
+      await expect(modalLayer(page).getByText(UNREADABLE, { exact: true })).toBeVisible();
+      await expect(modalLayer(page).getByText(/JSON|Unterminated/)).toHaveCount(0);
+    },
+    async recover(page) {
+      await continueButton(page).click();
+      await expect(sheetTitle(page, CODE_TITLE)).toBeVisible();
+    },
+  },
+  {
+    title: 'a code resend fails',
+    scenario: 'empty',
+    faults: [],
+    async meet(page, sim) {
+      await page.clock.install();
+      await openHome(page);
+      await openSheet(page);
+      await submitAddress(page, sim.demoUser.email);
+      await expect(sheetTitle(page, CODE_TITLE)).toBeVisible();
+      await page.clock.runFor(61_000);
+      await sim.fault({ route: 'POST /auth/login/resend_email_code', kind: 'status', status: 500 });
+      await modalLayer(page).getByRole('button', { name: 'Resend', exact: true }).click();
+      await expect(modalLayer(page).getByText('Internal error', { exact: true })).toBeVisible();
+      // No code went out: the traveller may ask again at once.
+      await expect(
+        modalLayer(page).getByRole('button', { name: 'Resend', exact: true }),
+      ).toBeEnabled();
+    },
+    async recover(page) {
+      await modalLayer(page).getByRole('button', { name: 'Resend', exact: true }).click();
+      await expect(
+        modalLayer(page).getByRole('button', { name: /^Resend code in \d+s$/ }),
+      ).toBeVisible();
+      await expect(modalLayer(page).getByText('Internal error', { exact: true })).toHaveCount(0);
+    },
+  },
+  {
+    title: 'a sign-in link fails',
+    scenario: 'empty',
+    faults: [{ route: 'POST /auth/login/email_token', kind: 'status', status: 500 }],
+    async meet(page) {
+      await page.goto('/?email_login_token=stale-token');
+      const notice = page.getByText(
+        'Signing in from the link failed. Please sign in with your email.',
+      );
+      await expect(notice).toHaveCount(1);
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(notice).toHaveCount(0);
+    },
+    async recover(page, sim) {
+      await openSheet(page);
+      await submitAddress(page, sim.demoUser.email);
+      await codeField(page).fill(String(await mailedCode(sim, sim.demoUser.email)));
+      await continueButton(page).click();
+      await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    },
+  },
+  {
+    title: 'a legal page fails',
+    faults: [{ route: '/static_pages/', peer: 'website', kind: 'status', status: 500 }],
+    async meet(page) {
+      await openHome(page);
+      await openSheet(page);
+      await modalLayer(page).getByText('Refund Policy,').click();
+      await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Go back' })).toBeEnabled();
+    },
+    async recover(page) {
+      await tryAgain(page).click();
+      await expect(page.getByTestId('legal-page').locator('iframe')).toBeVisible();
+    },
+  },
+  {
+    title: 'a modal without content of its own opens (the support box)',
+    faults: [],
+    async meet(page, sim) {
+      // The daily installation reminder opens over the profile after the sign-in; without a
+      // modal of its own registered, the modal layer shows its support box.
+      await signInAsDemoUser(page, sim);
+      await expect(modalLayer(page).getByText('Please contact support')).toBeVisible();
+      await modalLayer(page).getByRole('button', { name: 'Close' }).click();
+      await expect(modalLayer(page)).toBeHidden();
+    },
+    async recover(page) {
+      await tab(page, 'My eSIMs').click();
+      await expect(esimCards(page)).toHaveCount(7);
+    },
+  },
+];
+
+for (const row of rows) {
+  test.describe(row.title, () => {
+    if (row.scenario !== undefined) test.use({ scenario: row.scenario });
+
+    test('is said or carried through, can be left or retried, and recovers', async ({
+      page,
+      sim,
+    }) => {
+      for (const fault of row.faults) await sim.fault(fault);
+      await row.meet(page, sim);
+      await sim.clearFaults();
+      await row.recover(page, sim);
+    });
+  });
+}
