@@ -311,14 +311,14 @@ const rows: Row[] = [
     },
   },
   {
-    title: 'a modal without content of its own opens (the support box)',
+    // Every modal identifier has content of its own now, so the support box cannot be reached
+    // from the app (its close button is covered by the modal layer's unit tests); the modal that
+    // meets a signed-in traveller unasked is the daily installation reminder.
+    title: 'the daily installation reminder over the profile',
     faults: [],
     async meet(page, sim) {
-      // The daily installation reminder opens over the profile after the sign-in; without a
-      // modal of its own registered, the modal layer shows its support box.
       await signInAsDemoUser(page, sim);
-      await expect(modalLayer(page).getByText('Please contact support')).toBeVisible();
-      await modalLayer(page).getByRole('button', { name: 'Close' }).click();
+      await modalLayer(page).getByRole('button', { name: 'Install eSIM later' }).click();
       await expect(modalLayer(page)).toBeHidden();
     },
     async recover(page) {
