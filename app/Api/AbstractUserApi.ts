@@ -1,4 +1,4 @@
-import { activationStringBase64Url, qrCodeImageAddress } from '../Esims/model/installStrings';
+import { activationStringBase64Url, qrCodeImageAddress } from './installStrings';
 import { AbstractApi } from './AbstractApi';
 import { AuthService } from './AuthService';
 import { CACHE_LIFETIMES } from './cacheLifetimes';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EsimRecord } from '../Esims/model';
+import type { EsimRecord } from '../Api/EsimRecord';
 
 // Parameters of each registered route. Records handed between screens travel by value.
 // `unknown` marks records whose types live with the screens that own them.
