@@ -1,5 +1,4 @@
 import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
-import { ModalList, type ModalOpener } from '../State/ModalList';
 import { AbstractApi } from './AbstractApi';
 import { deferred, installFakeFetch, resetApiLayer } from './testing/fakeFetch';
 
@@ -99,20 +98,17 @@ describe('failures', () => {
     await expect(AbstractApi.get('/x')).rejects.toThrow(/not valid JSON/);
   });
 
-  it('opens the update modal on status 555 and still fails', async () => {
-    const openModal = jest.fn();
-    const modalLayer: ModalOpener = { openModal };
-    AbstractApi.setModalContext(modalLayer);
+  it('reacts to status 555 once and still fails', async () => {
+    const updateRequired = jest.fn();
+    AbstractApi.setOnUpdateRequired(updateRequired);
     installFakeFetch(() => ({ status: 555, headers: { 'X-Error-Message': 'Update the app' } }));
     await expect(AbstractApi.get('/geo/active_countries')).rejects.toThrow(
       new Error('Error: Update the app'),
     );
-    expect(openModal).toHaveBeenCalledTimes(1);
-    expect(openModal).toHaveBeenCalledWith('UPDATE_MODAL');
-    expect(ModalList.UPDATE_MODAL).toBe('UPDATE_MODAL');
+    expect(updateRequired).toHaveBeenCalledTimes(1);
   });
 
-  it('fails on status 555 before any modal layer is set', async () => {
+  it('fails on status 555 before any reaction is set', async () => {
     installFakeFetch(() => ({ status: 555 }));
     await expect(AbstractApi.post('/session', {})).rejects.toThrow(new Error('Internal error'));
   });

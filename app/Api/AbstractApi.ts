@@ -1,6 +1,5 @@
 import { getUserAgent } from '../Common/constants';
 import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
-import { ModalList, type ModalOpener } from '../State/ModalList';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
 
 export type CacheEntry = {
@@ -39,10 +38,11 @@ export class AbstractApi {
   static requestsInProgress = new Map<string, Promise<unknown>>();
   /** Where the user is on the website's map of the app; set by screen actions, never cleared. */
   static storedUrl: string | null = null;
-  static modalContext: ModalOpener | null = null;
+  /** What the app does on status 555; the frame hands it over (it opens the update modal). */
+  static onUpdateRequired: (() => void) | null = null;
 
-  static setModalContext(modalContext: ModalOpener): void {
-    AbstractApi.modalContext = modalContext;
+  static setOnUpdateRequired(reaction: () => void): void {
+    AbstractApi.onUpdateRequired = reaction;
   }
 
   static setHeaderForAll(name: string, value: string): void {
@@ -117,7 +117,7 @@ export class AbstractApi {
     }
 
     if (response.status === UPDATE_REQUIRED_STATUS) {
-      AbstractApi.modalContext?.openModal(ModalList.UPDATE_MODAL);
+      AbstractApi.onUpdateRequired?.();
     }
     if (response.status >= 200 && response.status <= 299) return response;
     const errorMessage = response.headers.get('X-Error-Message');
@@ -130,7 +130,7 @@ export class AbstractApi {
     AbstractApi.cache.clear();
     AbstractApi.requestsInProgress.clear();
     AbstractApi.storedUrl = null;
-    AbstractApi.modalContext = null;
+    AbstractApi.onUpdateRequired = null;
   }
 }
 

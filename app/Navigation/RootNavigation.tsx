@@ -7,6 +7,7 @@ import { AuthService } from '../Api/AuthService';
 import { CompatibilityScreen } from '../Esims/compatibility/CompatibilityScreen';
 import { useGlobalContext } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
+import { ModalList } from '../State/ModalList';
 import { CountryScreen } from '../Store/CountryScreen';
 import { ContactUs } from '../Store/legalPages/ContactUs';
 import { PrivacyPolicyScreen } from '../Store/legalPages/PrivacyPolicyScreen';
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack: the tab bar first, then the screens that open over it. It also hands the
- * modal layer to the HTTP client (so that any request can open the update modal) and signs the
+ * HTTP client its reaction to status 555 (any request can open the update modal) and signs the
  * user in from links that carry a login token.
  */
 export function RootNavigation() {
@@ -31,7 +32,7 @@ export function RootNavigation() {
   const navigation = useNavigation();
 
   useEffect(() => {
-    AbstractApi.setModalContext(modalContext);
+    AbstractApi.setOnUpdateRequired(() => modalContext.openModal(ModalList.UPDATE_MODAL));
   }, [modalContext]);
 
   const onLink = useEffectEvent((link: string | null) =>

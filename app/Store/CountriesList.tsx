@@ -7,7 +7,7 @@ import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
 import { MagnifierIcon } from './components/icons/MagnifierIcon';
 import { CountryCard } from './CountryCard';
-import { POPULAR_COUNTRIES } from './popularCountries';
+import { POPULAR_COUNTRIES } from '../Common/popularCountries';
 import { searchCountriesByNamePart } from './searchCountriesByNamePart';
 
 export type CountriesListProps = {

@@ -7,7 +7,7 @@ import { getCountryName } from '../Common/countries';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
-import { POPULAR_COUNTRIES } from './popularCountries';
+import { POPULAR_COUNTRIES } from '../Common/popularCountries';
 import { ACTIVE_COUNTRIES, installFakeShop } from './testing/fakeShop';
 
 const namesOf = (codes: readonly string[]) => codes.map(getCountryName);
