@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthService } from '../../Api/AuthService';
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { SUPPORT_EMAIL, WEBSITE_ORIGIN } from '../../Common/settings';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../../Esims/myEsims/alreadyInstalledEsims';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
 import { RootNavigation } from '../../Navigation/RootNavigation';
 import { linking } from '../../Platform/linking';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';

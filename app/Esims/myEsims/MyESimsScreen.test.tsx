@@ -7,7 +7,7 @@ import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminder
 import { ModalList } from '../../State/ModalList';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus, type EsimRecord } from '../model';
-import { ALREADY_INSTALLED_ESIMS_KEY } from './alreadyInstalledEsims';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
 import { HINT_TEXT } from './HintModalWrapper';
 import { MyESimsScreen } from './MyESimsScreen';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
