@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLogger, setLoggerRoute } from './Api/logger';
 import { AppFrame } from './AppFrame';
-import { IS_ANDROID } from './Common/constants';
 import { DesignSystem } from './Common/DesignSystem';
 import { LoadingIndicator } from './Common/widgets/LoadingIndicator';
 import { InitAF } from './initAttribution';
@@ -61,8 +60,8 @@ export function App() {
     sessionAnalytics(routeName);
   }, []);
 
+  // The prompt's platform twin decides whether there is a prompt at all (iOS only).
   useEffect(() => {
-    if (IS_ANDROID) return;
     const timer = setTimeout(() => {
       requestTrackingAuthorization().catch(() => {});
     }, TRACKING_PROMPT_DELAY_MS);
