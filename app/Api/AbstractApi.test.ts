@@ -195,7 +195,7 @@ describe('GET cache and sharing', () => {
     ];
     firstAnswer.resolve({ status: 503, headers: { 'X-Error-Message': 'Busy' } });
     for (const call of calls) await expect(call).rejects.toThrow(new Error('Error: Busy'));
-    expect(AbstractApi.requestsInProgress.size).toBe(0);
+    expect(AbstractApi.gets.inFlight.size).toBe(0);
     await expect(AbstractApi.get('/geo/active_countries')).resolves.toEqual({ countries: {} });
     expect(sent).toHaveLength(2);
   });
