@@ -43,7 +43,7 @@ describe('queryHook', () => {
       const setter = jest.fn(setValue);
       setters.push(setter);
       return [value, setter];
-    }) as typeof React.useState);
+    }) as unknown as typeof React.useState);
     const pending = deferred<string>();
     const useSlow = queryHook(() => pending.promise);
     const { unmount } = await renderHook(() => useSlow());
