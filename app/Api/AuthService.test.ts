@@ -4,13 +4,12 @@ import { secureStoreMock } from '../../jest/secureStoreMock';
 import { AbstractApi } from './AbstractApi';
 import { AuthService, randomToken } from './AuthService';
 import { resetApiLayer } from './testing/fakeFetch';
+import { resetDevice } from './testing/resetDevice';
 
 const credentialOfLength = (length: number) => btoa(`7:${'t'.repeat(length)}`).slice(0, length);
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

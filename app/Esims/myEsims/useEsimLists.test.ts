@@ -1,22 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AuthService } from '../../Api/AuthService';
 import { EsimStatus, type EsimRecord } from '../../Api/EsimRecord';
-import {
-  deferred,
-  installFakeFetch,
-  resetApiLayer,
-  type FakeAnswer,
-} from '../../Api/testing/fakeFetch';
+import { deferred, installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { useEsimLists } from './useEsimLists';
+import { resetDevice } from '../../Api/testing/resetDevice';
 
 const esim: EsimRecord = { id: 7, status: EsimStatus.NOT_ACTIVATED, targetCountry: 'FR' };
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
+  await resetDevice();
   await AuthService.storeLoginToken(3, 'token');
 });
 
