@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
-import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
+import { deferred, installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
 import { getCountryName } from '../Common/countries';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
@@ -30,6 +30,10 @@ async function renderHome(options: { signedIn?: boolean } = {}) {
 
 beforeEach(() => {
   resetApiLayer();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('HomeScreen country list', () => {
@@ -148,6 +152,22 @@ describe('HomeScreen header', () => {
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull());
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'shows no "Sign Up" until the credential store answers (signed in: %p), then shows it: %p',
+    async (signedIn, shown) => {
+      const answer = deferred<boolean>();
+      jest.spyOn(AuthService, 'isLoggedIn').mockReturnValue(answer.promise);
+      await renderHome();
+      expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+
+      await act(async () => answer.resolve(signedIn));
+      expect(screen.queryByRole('button', { name: 'Sign Up' }) !== null).toBe(shown);
+    },
+  );
 
   it('drops "Sign Up" as soon as the sign-in modal closes after a sign-in', async () => {
     const { modal } = await renderHome();
