@@ -16,7 +16,7 @@ import { requestTrackingAuthorization } from './Platform/trackingPrompt';
 import { sessionAnalytics } from './sessionAnalytics';
 
 /** Apple asks for the prompt to come once the app is on screen, not during its launch. */
-export const TRACKING_PROMPT_DELAY_MS = 1500;
+const TRACKING_PROMPT_DELAY_MS = 1500;
 
 /**
  * The root view. The effects below are the start-up steps, in the order in which they start:

@@ -13,7 +13,7 @@ import { registerFonts } from './Platform/fonts';
 
 // The text styles name these families; each weight is its own family, so that no platform has
 // to pick a weight out of one family.
-export const FONT_FILES = {
+const FONT_FILES = {
   NotoSansLight: NotoSans_300Light,
   NotoSans: NotoSans_400Regular,
   NotoSansMedium: NotoSans_500Medium,
@@ -31,7 +31,7 @@ export function loadFonts(): Promise<void> {
 }
 
 /** Long enough for a slow phone, short enough that nobody waits on a font for good. */
-export const FONT_LOAD_TIME_LIMIT_MS = 10_000;
+const FONT_LOAD_TIME_LIMIT_MS = 10_000;
 
 /**
  * `loadFonts` for the start-up: fonts that fail or take too long are logged, and the app goes

@@ -15,7 +15,7 @@ import {
 } from './routes';
 
 /** The failure of a user operation when no credential is stored; nothing is sent then. */
-export const NOT_SIGNED_IN_MESSAGE = 'Not signed in';
+const NOT_SIGNED_IN_MESSAGE = 'Not signed in';
 
 type Answer<Route extends keyof routeResponses> = routeResponses[Route];
 

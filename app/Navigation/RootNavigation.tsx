@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { AbstractApi } from '../Api/AbstractApi';
 import { AuthService } from '../Api/AuthService';
-import { CompatibilityScreen } from '../Esims/compatibility/CompatibilityScreen';
+import { CompatibilityGuide } from '../Esims/compatibility/CompatibilityGuide';
 import { useGlobalContext } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { ModalList } from '../State/ModalList';
@@ -55,7 +55,7 @@ export function RootNavigation() {
       <Stack.Screen name={Screens.COUNTRY_SCREEN} component={CountryScreen} />
       <Stack.Screen name={Screens.PURCHASE_SCREEN} component={EmptyPage} />
       <Stack.Screen name={Screens.CONTACT_US} component={ContactUs} />
-      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} component={CompatibilityScreen} />
+      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} component={CompatibilityGuide} />
       <Stack.Screen name={Screens.INSTALLATION_GUIDE_SCREEN} component={EmptyPage} />
       <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} component={PrivacyPolicyScreen} />
       <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} component={PlanDetailsScreen} />

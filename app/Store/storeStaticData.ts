@@ -9,7 +9,7 @@ import {
 } from './components/icons/FeatureIcons';
 
 /** Days after purchase within which an eSIM can still be activated. */
-export const ESIM_ACTIVATION_TIME = '180';
+const ESIM_ACTIVATION_TIME = '180';
 
 export type FeatureEntry = {
   icon: ComponentType<FeatureIconProps>;

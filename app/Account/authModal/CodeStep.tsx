@@ -7,7 +7,7 @@ import { Button } from '../../Common/widgets/Button';
 import { Input } from './Input';
 import { ResendLoginCode } from './ResendLoginCode';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 // Long enough for the sheet to have changed its height before the keyboard comes up.
 export const CODE_FOCUS_DELAY_MS = 300;
 

@@ -5,7 +5,7 @@ import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { Input } from './Input';
 
-export const EMAIL_PLACEHOLDER = 'name@example.com';
+const EMAIL_PLACEHOLDER = 'name@example.com';
 
 export type EmailStepProps = {
   email: string;

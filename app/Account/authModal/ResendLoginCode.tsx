@@ -6,7 +6,7 @@ import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 
 /** How long a user waits before asking for another code, in seconds. */
-export const RESEND_WAIT_SECONDS = 60;
+const RESEND_WAIT_SECONDS = 60;
 const TICK_MS = 1000;
 
 export type ResendLoginCodeProps = {

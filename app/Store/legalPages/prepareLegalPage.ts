@@ -4,7 +4,7 @@ import { LEGAL_PAGE_HEAD } from './legalPageHead';
 
 export type PlaceholderValues = { mirrorDomain: string; supportEmail: string };
 
-export const SHOP_PLACEHOLDER_VALUES: PlaceholderValues = {
+const SHOP_PLACEHOLDER_VALUES: PlaceholderValues = {
   mirrorDomain: WEBSITE_HOST,
   supportEmail: SUPPORT_EMAIL,
 };

@@ -14,7 +14,7 @@ export const SESSION_LOGIN = {
   userId: 42,
   token: 'session-login-token-0123456789abcdef0123456789abcdef',
 };
-export const SIGNUP_LOGIN = { userId: 43, token: 'signup-token-0123456789abcdef0123456789abcdef' };
+const SIGNUP_LOGIN = { userId: 43, token: 'signup-token-0123456789abcdef0123456789abcdef' };
 
 /** A backend refusal as the shop sends it: a status and the reason in a header. */
 export const refusal = (message: string, status = 400): FakeAnswer => ({
