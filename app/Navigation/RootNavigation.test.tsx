@@ -28,14 +28,8 @@ function backend(answers: Record<string, FakeAnswer> = {}) {
   return installFakeFetch(({ path }) => answers[path] ?? QUIET_ANSWERS[path] ?? { status: 404 });
 }
 
-// The sign-in sheet animates on timers: fake ones keep its frames inside the test.
 beforeEach(() => {
-  jest.useFakeTimers();
   resetApiLayer();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('tab bar', () => {

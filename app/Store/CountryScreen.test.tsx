@@ -29,14 +29,8 @@ function selectedCardIndex(): number {
   return planCards().findIndex((card) => card.props.accessibilityState?.checked === true);
 }
 
-// The sign-in sheet animates on timers: fake ones keep its frames inside the test.
 beforeEach(() => {
-  jest.useFakeTimers();
   resetApiLayer();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('CountryScreen loading', () => {

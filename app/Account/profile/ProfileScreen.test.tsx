@@ -41,15 +41,12 @@ function installBackend({ email = 'traveller@example.test', esims = [] as Esim[]
   return { ...fake, state };
 }
 
-// The sign-in sheet animates on timers: fake ones keep its frames inside the test.
 beforeEach(async () => {
-  jest.useFakeTimers();
   mockIsAndroid = false;
   await resetDevice();
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
