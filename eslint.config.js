@@ -2,28 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Platform libraries are reached only through the thin wrappers in app/Platform/.
-const platformLibraries = [
-  '@react-native-async-storage/async-storage',
-  'expo-secure-store',
-  'react-native-appsflyer',
-  'expo-tracking-transparency',
-  '@google/react-native-make-payment',
-  'react-native-webview',
-  'expo-clipboard',
-  'expo-device',
-  'expo-application',
-  'expo-crypto',
-  'expo-localization',
-  'expo-linking',
-].map((name) => ({
-  name,
-  message: 'Platform libraries are imported only inside app/Platform/.',
-}));
+// Platform libraries are imported only in app/Platform/; the import rules in
+// .dependency-cruiser.js hold that for whole packages. These are the parts of React Native itself
+// that app/Platform/ wraps.
+const platformPartsOfReactNative = {
+  name: 'react-native',
+  importNames: ['Keyboard', 'Linking', 'Platform', 'Dimensions'],
+  message: 'Use the wrapper in app/Platform/ (keyboardEvents, linking, deviceInfo).',
+};
 
-// Network access belongs to the API layer and to the two modules that talk to outside
-// services directly (the legal page loader and the mail-exchanger lookup).
-const fetchOwners = ['app/Api/**', 'app/Store/legalPages/**', 'app/Account/emailValidation/**'];
+// Network access belongs to the files that own a network boundary, named one by one: the HTTP
+// client, the log shipping, the content service client, the legal page loader and the DNS-over-
+// HTTPS lookup. Everything else goes through the API classes.
+const fetchOwners = [
+  'app/Api/fetchWithTimeLimit.ts',
+  'app/Api/logger.ts',
+  'app/Api/strapi.ts',
+  'app/Store/legalPages/loadLegalPage.ts',
+  'app/Account/emailValidation/mxLookup.ts',
+];
+const fetchMessage =
+  'Only the files that own a network boundary call fetch (eslint.config.js lists them): use the API classes in app/Api/.';
+const fetchProperties = ['globalThis', 'self', 'window', 'global'].map((object) => ({
+  object,
+  property: 'fetch',
+  message: fetchMessage,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,16 +37,9 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: platformLibraries }],
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Use the API classes in app/Api/ for network access.' },
-      ],
-      'no-restricted-properties': [
-        'error',
-        { object: 'globalThis', property: 'fetch', message: 'Use the API classes in app/Api/.' },
-        { object: 'window', property: 'fetch', message: 'Use the API classes in app/Api/.' },
-      ],
+      'no-restricted-imports': ['error', { paths: [platformPartsOfReactNative] }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+      'no-restricted-properties': ['error', ...fetchProperties],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -55,11 +52,11 @@ module.exports = defineConfig([
   },
   {
     files: fetchOwners,
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     // Tests fake the network at fetch and reach the platform mocks directly.
-    files: ['**/*.test.{ts,tsx}', 'jest/**'],
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'jest/**'],
     rules: {
       'no-restricted-imports': 'off',
       'no-restricted-globals': 'off',

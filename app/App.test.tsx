@@ -15,13 +15,6 @@ import { App, START_UP_REGISTRATION_WAIT_MS } from './App';
 import { APP_STORE_ID, APPSFLYER_DEV_KEY, WEBSITE_ORIGIN } from './Common/settings';
 import { linking } from './Platform/linking';
 
-let mockIsAndroid = false;
-jest.mock('./Common/constants', () => {
-  const constants = { ...jest.requireActual('./Common/constants') };
-  Object.defineProperty(constants, 'IS_ANDROID', { get: () => mockIsAndroid });
-  return constants;
-});
-
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 jest.mock('./Platform/linking', () => ({
@@ -56,7 +49,6 @@ const isLoading = () => screen.queryByLabelText('Loading') !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   resetApiLayer();
-  mockIsAndroid = false;
   jest.mocked(loadAsync).mockResolvedValue(undefined);
 });
 
@@ -240,13 +232,5 @@ describe('tracking prompt', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(isLoading()).toBe(true);
-  });
-
-  it('is never asked for on Android', async () => {
-    mockIsAndroid = true;
-    fakeBackend();
-    await render(<App />);
-    await act(async () => jest.advanceTimersByTime(20_000));
-    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLogger, setLoggerRoute } from './Api/logger';
 import { AppFrame } from './AppFrame';
-import { IS_ANDROID } from './Common/constants';
 import { DesignSystem } from './Common/DesignSystem';
 import { LoadingIndicator } from './Common/widgets/LoadingIndicator';
 import { InitAF } from './initAttribution';
@@ -18,7 +17,7 @@ import { requestTrackingAuthorization } from './Platform/trackingPrompt';
 import { sessionAnalytics } from './sessionAnalytics';
 
 /** Apple asks for the prompt to come once the app is on screen, not during its launch. */
-export const TRACKING_PROMPT_DELAY_MS = 1500;
+const TRACKING_PROMPT_DELAY_MS = 1500;
 
 /**
  * How long the first screen waits for the second start-up registration. A slow or silent
@@ -81,8 +80,8 @@ export function App() {
     sessionAnalytics(routeName);
   }, []);
 
+  // The prompt's platform twin decides whether there is a prompt at all (iOS only).
   useEffect(() => {
-    if (IS_ANDROID) return;
     const timer = setTimeout(() => {
       requestTrackingAuthorization().catch(() => {});
     }, TRACKING_PROMPT_DELAY_MS);

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DesignSystem } from './Common/DesignSystem';
+import { modalContents } from './modalRegistry';
 import { GlobalProvider } from './State/GlobalProvider';
 import { ModalContextProvider } from './State/ModalContext';
 import { ModalFabric } from './State/ModalFabric';
@@ -49,7 +50,7 @@ export function AppFrame({ navigationRef, onNavigationStateChange, children }: A
         <GlobalProvider>
           <ModalContextProvider>
             {children}
-            <ModalFabric />
+            <ModalFabric contents={modalContents} />
           </ModalContextProvider>
         </GlobalProvider>
       </NavigationContainer>

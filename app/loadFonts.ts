@@ -7,13 +7,13 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { loadAsync } from 'expo-font';
 
 import { logger } from './Api/logger';
+import { registerFonts } from './Platform/fonts';
 
 // The text styles name these families; each weight is its own family, so that no platform has
 // to pick a weight out of one family.
-export const FONT_FILES = {
+const FONT_FILES = {
   NotoSansLight: NotoSans_300Light,
   NotoSans: NotoSans_400Regular,
   NotoSansMedium: NotoSans_500Medium,
@@ -27,11 +27,11 @@ export const FONT_FILES = {
 
 /** Registers the nine families; fails if one of them cannot be loaded. */
 export function loadFonts(): Promise<void> {
-  return loadAsync(FONT_FILES);
+  return registerFonts(FONT_FILES);
 }
 
 /** Long enough for a slow phone, short enough that nobody waits on a font for good. */
-export const FONT_LOAD_TIME_LIMIT_MS = 10_000;
+const FONT_LOAD_TIME_LIMIT_MS = 10_000;
 
 /**
  * `loadFonts` for the start-up: fonts that fail or take too long are logged, and the app goes

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreMock } from '../jest/secureStoreMock';
-import { installFakeFetch, resetApiLayer } from './Api/testing/fakeFetch';
+import { installFakeFetch } from './Api/testing/fakeFetch';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './Common/constants';
 import { WEBSITE_ORIGIN } from './Common/settings';
 import { deviceInfo } from './Platform/deviceInfo';
 import { sessionAnalytics } from './sessionAnalytics';
+import { resetDevice } from './Api/testing/resetDevice';
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
 });
 
 afterEach(() => {

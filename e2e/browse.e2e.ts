@@ -15,22 +15,6 @@ const POPULAR_CODES = ['US', 'TR', 'CN', 'FR', 'JP', 'AE', 'CA', 'IT', 'PK', 'GB
 
 const shownNames = (codes: readonly string[]) => codes.map((code) => getCountryName(code));
 
-// What a search for a word lists, worked out from the shop's own names: names that begin with
-// it, then names with a later word that begins with it, then the rest that contain it, each
-// group in the shop's order.
-function expectedSearchCodes(word: string): string[] {
-  const query = word.toUpperCase();
-  const groupOf = (name: string) =>
-    name.startsWith(query) ? 0 : name.includes(` ${query}`) ? 1 : 2;
-  const matches = ACTIVE_COUNTRIES.map(([code, name]) => ({
-    code,
-    name: name.toUpperCase(),
-  })).filter(({ name }) => name.includes(query));
-  return [0, 1, 2].flatMap((group) =>
-    matches.filter(({ name }) => groupOf(name) === group).map(({ code }) => code),
-  );
-}
-
 const price = (plan: Plan) => `$${plan.totalAmountCents / 100}`;
 
 test.describe('home list', () => {
@@ -46,12 +30,9 @@ test.describe('home list', () => {
   });
 
   test('a search lists names that begin with the word before later words', async ({ page }) => {
-    const expected = expectedSearchCodes('guinea');
-    const inShopOrder = ACTIVE_COUNTRIES.map(([code]) => code).filter((code) =>
-      expected.includes(code),
-    );
-    // The shop's own order differs, so the grouping is really put to the test.
-    expect(expected).not.toEqual(inShopOrder);
+    // The shop lists Equatorial Guinea, Guinea, Guinea-Bissau, Papua New Guinea: the names that
+    // begin with the word come first, then those where a later word does.
+    const expected = ['GN', 'GW', 'GQ', 'PG'];
 
     await openHome(page);
     await searchField(page).fill('guinea');

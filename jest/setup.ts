@@ -76,3 +76,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native's stock RefreshControl mock drops every prop; this one keeps them on a plain view
+// so that a test can pull it and see whether it is refreshing.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
+// Animations step on requestAnimationFrame, which React Native's Jest preset runs on a timer. A
+// frame that lands between two of a test's awaits would update a view outside act(), and React
+// would warn; a frame is one rendering step, so each one runs inside act().
+const { act: reactAct } = jest.requireActual<typeof import('react')>('react');
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => reactAct(() => callback(jest.now())), 0) as unknown as number;

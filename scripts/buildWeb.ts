@@ -141,9 +141,9 @@ async function checkInlinedApiOrigin(outDir: string, apiOrigin: string | undefin
   if (bundle.includes(apiOrigin)) return;
   const fallback = await defaultApiOrigin();
   // The fallback is a literal beside the inlined value, so it is in every bundle that reads the
-  // setting. A bundle without either does not talk to the backend yet: nothing to check.
+  // setting. A bundle with neither does not read the setting at all: nothing to check.
   if (fallback !== undefined && !bundle.includes(fallback)) {
-    console.warn('buildWeb: the bundle reads no API origin yet; its settings were not checked.');
+    console.warn('buildWeb: the bundle reads no API origin; its settings were not checked.');
     return;
   }
   throw new Error(

@@ -13,7 +13,7 @@ export function storePageUrl(isAndroid: boolean = IS_ANDROID): string {
  * The website's page that signs the user in by the same token that the app's own links carry.
  * The token is encoded so that characters such as "&", "+" or "#" reach the website intact.
  */
-export function autoLoginUrl(loginToken: string): string {
+function autoLoginUrl(loginToken: string): string {
   return `${WEBSITE_ORIGIN}/my/esims?${EMAIL_LOGIN_TOKEN_KEY}=${encodeURIComponent(loginToken)}`;
 }
 

@@ -1,5 +1,4 @@
 import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
-import { ModalList, type ModalOpener } from '../State/ModalList';
 import {
   AbstractApi,
   failureStatus,
@@ -134,20 +133,17 @@ describe('failures', () => {
     expect(failureStatus(failure)).toBeUndefined();
   });
 
-  it('opens the update modal on status 555 and still fails', async () => {
-    const openModal = jest.fn();
-    const modalLayer: ModalOpener = { openModal };
-    AbstractApi.setModalContext(modalLayer);
+  it('reacts to status 555 once and still fails', async () => {
+    const updateRequired = jest.fn();
+    AbstractApi.setOnUpdateRequired(updateRequired);
     installFakeFetch(() => ({ status: 555, headers: { 'X-Error-Message': 'Update the app' } }));
     await expect(AbstractApi.get('/geo/active_countries')).rejects.toThrow(
       new Error('Error: Update the app'),
     );
-    expect(openModal).toHaveBeenCalledTimes(1);
-    expect(openModal).toHaveBeenCalledWith('UPDATE_MODAL');
-    expect(ModalList.UPDATE_MODAL).toBe('UPDATE_MODAL');
+    expect(updateRequired).toHaveBeenCalledTimes(1);
   });
 
-  it('fails on status 555 before any modal layer is set', async () => {
+  it('fails on status 555 before any reaction is set', async () => {
     installFakeFetch(() => ({ status: 555 }));
     await expect(AbstractApi.post('/session', {})).rejects.toThrow(new Error('Internal error'));
   });
@@ -282,7 +278,7 @@ describe('GET cache and sharing', () => {
     ];
     firstAnswer.resolve({ status: 503, headers: { 'X-Error-Message': 'Busy' } });
     for (const call of calls) await expect(call).rejects.toThrow(new Error('Error: Busy'));
-    expect(AbstractApi.requestsInProgress.size).toBe(0);
+    expect(AbstractApi.gets.inFlight.size).toBe(0);
     await expect(AbstractApi.get('/geo/active_countries')).resolves.toEqual({ countries: {} });
     expect(sent).toHaveLength(2);
   });

@@ -1,15 +1,9 @@
 import { getUserAgent } from '../Common/constants';
 import { API_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
-import { ModalList, type ModalOpener } from '../State/ModalList';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
 import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from './fetchWithTimeLimit';
 import { logger } from './logger';
-
-export type CacheEntry = {
-  result: unknown;
-  /** Seconds since the epoch, with fractions. */
-  expires: number;
-};
+import { createSharedReadTables, sharedRead } from './sharedReads';
 
 /** The backend's answer status that means "this app version is no longer served". */
 const UPDATE_REQUIRED_STATUS = 555;
@@ -43,10 +37,6 @@ function initialHeaders(): Record<string, string> {
   return { 'Content-Type': 'application/json', 'user-agent': getUserAgent() };
 }
 
-function nowInSeconds(): number {
-  return Date.now() / 1000;
-}
-
 // Read the message by shape: failures from the platform's fetch may come from another realm,
 // where `instanceof Error` does not hold.
 function describeFailure(failure: unknown): string {
@@ -62,16 +52,17 @@ function describeFailure(failure: unknown): string {
  */
 export class AbstractApi {
   static headersForAll: Record<string, string> = initialHeaders();
-  static cache = new Map<string, CacheEntry>();
-  static requestsInProgress = new Map<string, Promise<unknown>>();
+  /** The GET cache (`results`) and the GETs under way (`inFlight`). */
+  static gets = createSharedReadTables();
   /** Where the user is on the website's map of the app; set by screen actions, never cleared. */
   static storedUrl: string | null = null;
-  static modalContext: ModalOpener | null = null;
+  /** What the app does on status 555; the frame hands it over (it opens the update modal). */
+  static onUpdateRequired: (() => void) | null = null;
   /** Told when the backend refused the signed-in user's credential; the session state listens. */
   static credentialRefusedHandler: (() => void) | null = null;
 
-  static setModalContext(modalContext: ModalOpener): void {
-    AbstractApi.modalContext = modalContext;
+  static setOnUpdateRequired(reaction: () => void): void {
+    AbstractApi.onUpdateRequired = reaction;
   }
 
   static setCredentialRefusedHandler(handler: (() => void) | null): void {
@@ -91,31 +82,9 @@ export class AbstractApi {
    * one path under way together share one request. `ttl` 0 neither shares nor caches.
    */
   static get<T = unknown>(path: string, ttl: number = CACHE_LIFETIMES.default): Promise<T> {
-    const key = `GET_${path}`;
-    const cached = AbstractApi.cache.get(key);
-    if (cached !== undefined && cached.expires > nowInSeconds()) {
-      return Promise.resolve(cached.result as T);
-    }
-    const shareable = ttl !== 0;
-    const inProgress = shareable ? AbstractApi.requestsInProgress.get(key) : undefined;
-    if (inProgress !== undefined) return inProgress as Promise<T>;
-
-    const answer = this.request(path, { method: 'GET' })
-      .then((response) => readJson<T>(response, path))
-      .then((result) => {
-        if (shareable) AbstractApi.cache.set(key, { result, expires: nowInSeconds() + ttl });
-        return result;
-      });
-    if (shareable) {
-      AbstractApi.requestsInProgress.set(key, answer);
-      const forget = () => {
-        if (AbstractApi.requestsInProgress.get(key) === answer) {
-          AbstractApi.requestsInProgress.delete(key);
-        }
-      };
-      answer.then(forget, forget);
-    }
-    return answer;
+    return sharedRead(AbstractApi.gets, `GET_${path}`, ttl, () =>
+      this.request(path, { method: 'GET' }).then((response) => readJson<T>(response, path)),
+    );
   }
 
   static async post<T = unknown>(path: string, body?: unknown): Promise<T> {
@@ -150,7 +119,7 @@ export class AbstractApi {
     }
 
     if (response.status === UPDATE_REQUIRED_STATUS) {
-      AbstractApi.modalContext?.openModal(ModalList.UPDATE_MODAL);
+      AbstractApi.onUpdateRequired?.();
     }
     if (response.status >= 200 && response.status <= 299) return response;
     const errorMessage = response.headers.get('X-Error-Message');
@@ -160,10 +129,9 @@ export class AbstractApi {
   /** Test-only: back to the state of a fresh start. */
   static resetForTests(): void {
     AbstractApi.headersForAll = initialHeaders();
-    AbstractApi.cache.clear();
-    AbstractApi.requestsInProgress.clear();
+    AbstractApi.gets = createSharedReadTables();
     AbstractApi.storedUrl = null;
-    AbstractApi.modalContext = null;
+    AbstractApi.onUpdateRequired = null;
     AbstractApi.credentialRefusedHandler = null;
   }
 }

@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { secureStoreMock } from '../../jest/secureStoreMock';
 import { API_ORIGIN } from '../Common/settings';
 import { AbstractApi } from './AbstractApi';
 import { AbstractUserApi } from './AbstractUserApi';
 import { AbstractVisitorApi } from './AbstractVisitorApi';
 import { AuthService } from './AuthService';
-import { installFakeFetch, resetApiLayer } from './testing/fakeFetch';
+import { installFakeFetch } from './testing/fakeFetch';
+import { resetDevice } from './testing/resetDevice';
 
 const credential = btoa(`31:${'L'.repeat(64)}`);
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { activationStringBase64Url, qrCodeImageAddress } from '../Esims/model/installStrings';
+import { activationStringBase64Url, qrCodeImageAddress } from './installStrings';
 import { AbstractApi, CREDENTIAL_REFUSED_STATUS, failureStatus } from './AbstractApi';
 import { AuthService } from './AuthService';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
@@ -15,7 +15,7 @@ import {
 } from './routes';
 
 /** The failure of a user operation when no credential is stored; nothing is sent then. */
-export const NOT_SIGNED_IN_MESSAGE = 'Not signed in';
+const NOT_SIGNED_IN_MESSAGE = 'Not signed in';
 
 // A credential the backend refuses would leave every signed-in screen empty for good: it is
 // dropped, and the session state is told. An answer about a credential that a later sign-in

@@ -5,14 +5,13 @@ import { WEBSITE_ORIGIN } from '../Common/settings';
 import { AbstractVisitorApi } from './AbstractVisitorApi';
 import { AuthService } from './AuthService';
 import type { SessionRegistrationBody } from './records';
-import { installFakeFetch, resetApiLayer, type SentRequest } from './testing/fakeFetch';
+import { installFakeFetch, type SentRequest } from './testing/fakeFetch';
+import { resetDevice } from './testing/resetDevice';
 
 const loginAnswer = { login: { userId: 31, token: 'L'.repeat(64) } };
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
 });
 
 afterEach(() => {

@@ -4,14 +4,13 @@ import { secureStoreMock } from '../../jest/secureStoreMock';
 import { AbstractApi } from './AbstractApi';
 import { AuthService, randomToken } from './AuthService';
 import { resetApiLayer } from './testing/fakeFetch';
+import { resetDevice } from './testing/resetDevice';
 
 // Base64 of "7:" and a token, exactly `length` characters long (a multiple of 4).
 const credentialOfLength = (length: number) => btoa(`7:${'t'.repeat((length / 4) * 3 - 2)}`);
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

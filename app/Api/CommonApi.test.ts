@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { secureStoreMock } from '../../jest/secureStoreMock';
 import { WEBSITE_ORIGIN } from '../Common/settings';
 import { AbstractUserApi } from './AbstractUserApi';
@@ -7,14 +5,13 @@ import { AbstractVisitorApi } from './AbstractVisitorApi';
 import { ActionTypes } from './ActionTypes';
 import { AuthService } from './AuthService';
 import { CommonApi, trackAction } from './CommonApi';
-import { installFakeFetch, resetApiLayer, type SentRequest } from './testing/fakeFetch';
+import { installFakeFetch, type SentRequest } from './testing/fakeFetch';
+import { resetDevice } from './testing/resetDevice';
 
 const credential = btoa(`31:${'L'.repeat(64)}`);
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
 });
 
 afterEach(() => {

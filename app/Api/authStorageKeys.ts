@@ -10,5 +10,5 @@ export const LOGIN_TOKEN_BASIC_KEY = 'login_token_basic';
 /** The installation's visitor token: 64 lower-case hex digits, in the ordinary store. */
 export const VISITOR_TOKEN_KEY = 'visitor_token';
 
-/** Stored values of this length or shorter are left over from old formats and do not count. */
+/** Stored values shorter than this are left over from old formats and do not count. */
 export const MIN_ACCEPTED_TOKEN_LENGTH = 61;

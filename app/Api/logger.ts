@@ -42,7 +42,7 @@ export function setLoggerRoute(routeName: string): void {
  * Ships one record, without waiting for it. Nothing is shipped before `initLogger`; a failed
  * send only leaves a console line, since nothing in the app depends on the log service.
  */
-export function sendToBetterStack(record: LoggerRecord | UncaughtErrorRecord): void {
+function sendToBetterStack(record: LoggerRecord | UncaughtErrorRecord): void {
   if (sourceToken === undefined) return;
   post(record, sourceToken).catch((failure: unknown) => {
     console.warn('Failed to send log to Better Stack', failure);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
@@ -9,12 +8,11 @@ import {
   useGetUserQuery,
   useStoreForCountryQuery,
 } from './queries';
-import { deferred, installFakeFetch, resetApiLayer } from './testing/fakeFetch';
+import { deferred, installFakeFetch } from './testing/fakeFetch';
+import { resetDevice } from './testing/resetDevice';
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
 });
 
 describe('query bindings', () => {

@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import { mutationHook, queryHook } from './queryHook';
 import { deferred } from './testing/fakeFetch';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('queryHook', () => {
   it('runs once with the first arguments and ignores later ones', async () => {
@@ -28,14 +33,24 @@ describe('queryHook', () => {
     expect(result.current).toBeUndefined();
   });
 
+  // React ignores a state update of a closed screen without a word, so the guard shows only in
+  // whether the binding still tries to set its value.
   it('drops a result that arrives after the screen closed', async () => {
+    const actualUseState = React.useState;
+    const setters: jest.Mock[] = [];
+    jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+      const [value, setValue] = actualUseState(initial);
+      const setter = jest.fn(setValue);
+      setters.push(setter);
+      return [value, setter];
+    }) as unknown as typeof React.useState);
     const pending = deferred<string>();
     const useSlow = queryHook(() => pending.promise);
-    const errors = jest.spyOn(console, 'error');
     const { unmount } = await renderHook(() => useSlow());
     await unmount();
     await act(async () => pending.resolve('late'));
-    expect(errors).not.toHaveBeenCalled();
+    expect(setters.length).toBeGreaterThan(0);
+    expect(setters.filter((setter) => setter.mock.calls.length > 0)).toEqual([]);
   });
 
   it('keeps a list result as the value, not as a state updater', async () => {

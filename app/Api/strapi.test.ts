@@ -125,6 +125,18 @@ describe('strapiRequest', () => {
     expect(contentReads()).toHaveLength(2);
   });
 
+  it.each([
+    ['a null body', null],
+    ['a bare text', 'ok'],
+  ])('fails a successful answer with %s with "Strapi Error" and keeps nothing', async (_, body) => {
+    contentService(async () => answer(200, body));
+    await expect(strapiRequest('faq-topics')).rejects.toThrow(new Error('Strapi Error'));
+    expect(console.error).toHaveBeenCalledWith('Strapi Error', body);
+
+    contentService(async () => answer(200, { data: topics }));
+    await expect(strapiRequest('faq-topics')).resolves.toEqual(topics);
+  });
+
   it.each<[string, () => Promise<unknown>, Error]>([
     [
       'a network failure',

@@ -1,6 +1,7 @@
 import { CONTENT_BASE, CONTENT_TOKEN } from '../Common/settings';
 import { logger } from './logger';
 import { queryHook } from './queryHook';
+import { createSharedReadTables, sharedRead } from './sharedReads';
 
 /** A question and its answer, as the content service gives them. */
 export type FaqPageRecord = {
@@ -24,11 +25,8 @@ export type StrapiRequestOptions = {
   populate?: string;
 };
 
-type StrapiAnswer = { data: unknown };
-
 // Editorial content changes rarely enough that a result is kept until the app restarts.
-const results = new Map<string, unknown>();
-const inFlight = new Map<string, Promise<unknown>>();
+let reads = createSharedReadTables();
 
 /**
  * Reads one collection of the content service and returns the answer's `data`. Results are
@@ -40,24 +38,12 @@ export async function strapiRequest<Data = unknown>(
   options: StrapiRequestOptions = {},
 ): Promise<Data> {
   const url = collectionUrl(collectionPath, options.populate ?? '*');
-  if (results.has(url)) return results.get(url) as Data;
-  const pending = inFlight.get(url);
-  if (pending !== undefined) return pending as Promise<Data>;
-
-  const request = readCollection(url).then(
-    (data) => {
-      results.set(url, data);
-      inFlight.delete(url);
-      return data;
-    },
-    (failure: unknown) => {
-      inFlight.delete(url);
+  const read = () =>
+    readCollection(url).catch((failure: unknown) => {
       logger.error(failure);
       throw failure;
-    },
-  );
-  inFlight.set(url, request);
-  return request as Promise<Data>;
+    });
+  return sharedRead(reads, url, Infinity, read) as Promise<Data>;
 }
 
 function collectionUrl(collectionPath: string, populate: string): string {
@@ -76,17 +62,17 @@ async function readCollection(url: string): Promise<unknown> {
   const response = await fetch(url, { headers: { authorization: 'Bearer ' + CONTENT_TOKEN } });
   // The content service explains a refusal in a JSON body, which goes to the log.
   const body: unknown = await response.json();
-  if (response.status < 200 || response.status > 299) {
+  // A success without an object (a null body, say) holds no collection either.
+  if (response.status < 200 || response.status > 299 || typeof body !== 'object' || body === null) {
     logger.error('Strapi Error', body);
     throw new Error('Strapi Error');
   }
-  return (body as StrapiAnswer).data;
+  return (body as { data?: unknown }).data;
 }
 
 /** Test-only: forgets every kept result and read under way. */
 export function resetStrapiStateForTests(): void {
-  results.clear();
-  inFlight.clear();
+  reads = createSharedReadTables();
 }
 
 export const useFAQTopics = queryHook(() => strapiRequest<FaqTopicRecord[]>('faq-topics'));

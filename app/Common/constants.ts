@@ -2,6 +2,9 @@ import { deviceInfo } from '../Platform/deviceInfo';
 
 export const APP_VERSION = '1.0.18';
 
+/** Days after purchase within which an eSIM can still be activated (the store and the plan details say so). */
+export const ESIM_ACTIVATION_TIME = '180';
+
 // The backend groups its sessions by this text; "android" is part of the agreed format and is
 // sent by iOS devices too.
 export function getUserAgent(): string {

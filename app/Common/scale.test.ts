@@ -38,9 +38,3 @@ describe('scaleByWidth', () => {
     expect(loadScaleFor(width, 812).scaleByWidth(size)).toBeCloseTo(expected);
   });
 });
-
-describe('isIphoneX', () => {
-  it('answers no on any window', () => {
-    expect(loadScaleFor(375, 812).isIphoneX()).toBe(false);
-  });
-});

@@ -11,8 +11,3 @@ export function scaleByHeight(size: number): number {
 export function scaleByWidth(size: number): number {
   return (SCREEN_WIDTH / REFERENCE_WIDTH) * size;
 }
-
-// No layout treats notched iPhones differently any more; kept so callers have one question to ask.
-export function isIphoneX(): boolean {
-  return false;
-}

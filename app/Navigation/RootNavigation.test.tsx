@@ -17,9 +17,15 @@ const LOGIN_ANSWER = {
   login: { userId: 9, token: 'token-of-the-login-0123456789abcdef0123456789abcdef' },
 };
 
-// Screens ask the backend for their data; a plain "not found" keeps them quiet.
+// Screens ask the backend for their data: the profile gets a user without eSIMs, anything else
+// a plain "not found".
+const QUIET_ANSWERS: Record<string, FakeAnswer> = {
+  '/my/user': { json: { user: { email: 'traveller@example.com' } } },
+  '/my/esims': { json: { esims: [] } },
+};
+
 function backend(answers: Record<string, FakeAnswer> = {}) {
-  return installFakeFetch(({ path }) => answers[path] ?? { status: 404 });
+  return installFakeFetch(({ path }) => answers[path] ?? QUIET_ANSWERS[path] ?? { status: 404 });
 }
 
 beforeEach(() => {

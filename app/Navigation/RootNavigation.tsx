@@ -4,10 +4,11 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { AbstractApi } from '../Api/AbstractApi';
 import { AuthService } from '../Api/AuthService';
-import { CompatibilityScreen } from '../Esims/compatibility/CompatibilityScreen';
+import { CompatibilityGuide } from '../Esims/compatibility/CompatibilityGuide';
 import { InstallationGuide } from '../Esims/installation/InstallationGuide';
 import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
+import { ModalList } from '../State/ModalList';
 import { CountryScreen } from '../Store/CountryScreen';
 import { ContactUs } from '../Store/legalPages/ContactUs';
 import { PrivacyPolicyScreen } from '../Store/legalPages/PrivacyPolicyScreen';
@@ -24,7 +25,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack: the tab bar first, then the screens that open over it. It also hands the
- * modal layer to the HTTP client (so that any request can open the update modal) and signs the
+ * HTTP client its reaction to status 555 (any request can open the update modal) and signs the
  * user in from links that carry a login token.
  */
 export function RootNavigation() {
@@ -34,7 +35,7 @@ export function RootNavigation() {
   const navigation = useNavigation();
 
   useEffect(() => {
-    AbstractApi.setModalContext(modalContext);
+    AbstractApi.setOnUpdateRequired(() => modalContext.openModal(ModalList.UPDATE_MODAL));
   }, [modalContext]);
 
   const onLink = useEffectEvent((link: string | null) =>
@@ -58,7 +59,7 @@ export function RootNavigation() {
       <Stack.Screen name={Screens.COUNTRY_SCREEN} component={CountryScreen} />
       <Stack.Screen name={Screens.PURCHASE_SCREEN} component={PurchaseScreen} />
       <Stack.Screen name={Screens.CONTACT_US} component={ContactUs} />
-      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} component={CompatibilityScreen} />
+      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} component={CompatibilityGuide} />
       <Stack.Screen name={Screens.INSTALLATION_GUIDE_SCREEN} component={InstallationGuide} />
       <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} component={PrivacyPolicyScreen} />
       <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} component={PlanDetailsScreen} />

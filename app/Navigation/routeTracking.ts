@@ -38,7 +38,7 @@ export type RouteChangeEffects = {
   setLoggerRoute(routeName: string): void;
 };
 
-export const defaultRouteChangeEffects: Omit<RouteChangeEffects, 'setCurrentRouteName'> = {
+const defaultRouteChangeEffects: Omit<RouteChangeEffects, 'setCurrentRouteName'> = {
   trackScreen: (routeName, path) => trackAction(ActionTypes.screen, routeName, path),
   setLoggerRoute,
 };

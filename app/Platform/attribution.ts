@@ -1,23 +1,15 @@
 import appsFlyer from 'react-native-appsflyer';
 
-export type AttributionStartOptions = {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-  timeToWaitForATTUserAuthorization: number;
-};
+import type { Attribution } from './attribution.types';
 
-export const attribution = {
-  start: (
-    options: AttributionStartOptions,
-    onSuccess: (result: unknown) => void,
-    onError: (error: unknown) => void,
-  ): void => {
+export type { AttributionStartOptions } from './attribution.types';
+
+export const attribution: Attribution = {
+  start: (options, onSuccess, onError) => {
     appsFlyer.initSdk({ ...options, onInstallConversionDataListener: true }, onSuccess, onError);
   },
-  onInstallConversionData: (listener: (data: unknown) => void): void => {
+  onInstallConversionData: (listener) => {
     appsFlyer.onInstallConversionData(listener);
   },
-  logEvent: (name: string, values: Record<string, unknown>): Promise<unknown> =>
-    appsFlyer.logEvent(name, values),
+  logEvent: (name, values) => appsFlyer.logEvent(name, values),
 };

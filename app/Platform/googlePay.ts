@@ -4,7 +4,7 @@ import {
   PaymentRequest,
   type GooglePayPaymentDataRequest,
 } from '@google/react-native-make-payment';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { GooglePayButtonProps, GooglePayClient, GooglePayRequest } from './googlePay.types';
@@ -35,7 +35,7 @@ export function GooglePayButton({
   onPress,
   disabled,
   style,
-}: GooglePayButtonProps) {
+}: GooglePayButtonProps): ReactNode {
   if (GooglePayButtonConstants == null) return null;
   return createElement(NativeGooglePayButton, {
     allowedPaymentMethods,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The Google Pay request and answer objects of Google Pay API 2.0, as far as the app uses them.
@@ -43,4 +44,10 @@ export type GooglePayClient = {
   isReadyToPay(request: GooglePayRequest): Promise<boolean>;
   /** The payment data, or null when the user closed the sheet. */
   loadPaymentData(request: GooglePayRequest): Promise<GooglePayPaymentData | null>;
+};
+
+/** What each platform's wrapper exports. */
+export type GooglePayModule = {
+  googlePay: GooglePayClient;
+  GooglePayButton(props: GooglePayButtonProps): ReactNode;
 };

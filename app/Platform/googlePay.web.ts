@@ -1,4 +1,4 @@
-import { createElement, useEffect, useEffectEvent, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { GOOGLE_PAY_ENVIRONMENT, GOOGLE_PAY_SCRIPT_URL } from '../Common/settings';
@@ -71,7 +71,7 @@ export function GooglePayButton({
   onPress,
   disabled,
   style,
-}: GooglePayButtonProps) {
+}: GooglePayButtonProps): ReactNode {
   const [holder, setHolder] = useState<HTMLElement | null>(null);
   const [client, setClient] = useState<google.payments.api.PaymentsClient>();
   const handleClick = useEffectEvent(() => {

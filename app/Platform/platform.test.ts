@@ -3,6 +3,13 @@ import { deviceInfo } from './deviceInfo';
 import { keyValueStore } from './keyValueStore';
 import { secureStore } from './secureStore';
 
+let mockBuildVersion: string | null = null;
+jest.mock('expo-application', () => ({
+  get nativeBuildVersion() {
+    return mockBuildVersion;
+  },
+}));
+
 describe('platform layer under Jest', () => {
   it('stores and removes values', async () => {
     await keyValueStore.setItem('k', 'v');
@@ -30,8 +37,11 @@ describe('platform layer under Jest', () => {
     expect(crypto.randomUUID()).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('reports the build number and locale', () => {
-    expect(deviceInfo.buildNumber()).toBe('42');
-    expect(typeof deviceInfo.languageTag()).toBe('string');
+  it.each([
+    ['117', '117'],
+    [null, ''],
+  ])('reports the build number %p as %j', (installed, shown) => {
+    mockBuildVersion = installed;
+    expect(deviceInfo.buildNumber()).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-/** Shows the iOS tracking-authorization prompt; the answer is the caller's to ignore. */
-export function requestTrackingAuthorization(): Promise<unknown> {
-  return requestTrackingPermissionsAsync();
-}
+import type { RequestTrackingAuthorization } from './trackingPrompt.types';
+
+/** Apple's prompt, asked for by the app once it is on screen. */
+export const requestTrackingAuthorization: RequestTrackingAuthorization = () =>
+  requestTrackingPermissionsAsync();

@@ -1,11 +1,15 @@
+import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { SUPPORT_EMAIL } from '../Common/settings';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
-import { useModalContext } from './ModalContext';
-import { modalContents } from './modalRegistry';
+import { useModalContext, type ModalContentProps } from './ModalContext';
+import type { ModalIdentifier } from './ModalList';
+
+/** The content drawn for each modal identifier; the app's root holds the table. */
+export type ModalContents = Partial<Record<ModalIdentifier, ComponentType<ModalContentProps>>>;
 
 // The dimmed screen behind an open modal; the designers' palette has no token for it.
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -14,10 +18,10 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
  * Draws the open modal above every screen. React Native's `Modal` is its own window on phones
  * and a portal over the whole page on the web, so no navigator can cover it.
  */
-export function ModalFabric() {
+export function ModalFabric({ contents }: { contents: ModalContents }) {
   const modalContext = useModalContext();
   const { isOpened, isDismissable, modalType, closeModal } = modalContext;
-  const Content = modalType === '' ? undefined : modalContents[modalType];
+  const Content = modalType === '' ? undefined : contents[modalType];
 
   // The system back action and taps beside the modal close it only when the opener allowed it.
   const dismiss = () => {

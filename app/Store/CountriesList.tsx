@@ -8,7 +8,7 @@ import { Button } from '../Common/widgets/Button';
 import { LoadFailure } from '../Common/widgets/LoadFailure';
 import { MagnifierIcon } from './components/icons/MagnifierIcon';
 import { CountryCard } from './CountryCard';
-import { POPULAR_COUNTRIES } from './popularCountries';
+import { POPULAR_COUNTRIES } from '../Common/popularCountries';
 import { searchCountriesByNamePart } from './searchCountriesByNamePart';
 
 export type CountriesListProps = {

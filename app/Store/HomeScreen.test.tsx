@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
-import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
+import { deferred, installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
 import { getCountryName } from '../Common/countries';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
 import { COUNTRIES_FAILED_MESSAGE } from './CountriesList';
 import { HomeScreen } from './HomeScreen';
-import { POPULAR_COUNTRIES } from './popularCountries';
+import { POPULAR_COUNTRIES } from '../Common/popularCountries';
 import { ACTIVE_COUNTRIES, installFakeShop } from './testing/fakeShop';
 
 const namesOf = (codes: readonly string[]) => codes.map(getCountryName);
@@ -31,6 +31,10 @@ async function renderHome(options: { signedIn?: boolean } = {}) {
 
 beforeEach(() => {
   resetApiLayer();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('HomeScreen country list', () => {
@@ -177,6 +181,22 @@ describe('HomeScreen header', () => {
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull());
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'shows no "Sign Up" until the credential store answers (signed in: %p), then shows it: %p',
+    async (signedIn, shown) => {
+      const answer = deferred<boolean>();
+      jest.spyOn(AuthService, 'isLoggedIn').mockReturnValue(answer.promise);
+      await renderHome();
+      expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+
+      await act(async () => answer.resolve(signedIn));
+      expect(screen.queryByRole('button', { name: 'Sign Up' }) !== null).toBe(shown);
+    },
+  );
 
   it('drops "Sign Up" as soon as the sign-in modal closes after a sign-in', async () => {
     const { modal } = await renderHome();

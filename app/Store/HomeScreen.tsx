@@ -11,7 +11,8 @@ import { CountriesList } from './CountriesList';
 
 export function HomeScreen() {
   const scrollRef = useRef<ScrollView>(null);
-  const [signedIn, setSignedIn] = useState(false);
+  // Unknown until the credential store answers; the button waits for the answer.
+  const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   const { openModal, isOpened, modalType } = useModalContext();
   const isFocused = useIsFocused();
 
@@ -34,7 +35,11 @@ export function HomeScreen() {
 
   return (
     <ScrollingScreenWrapper ref={scrollRef}>
-      <HeaderWithButton buttonVisible={!signedIn} buttonText="Sign Up" onPress={openSignIn} />
+      <HeaderWithButton
+        buttonVisible={signedIn === false}
+        buttonText="Sign Up"
+        onPress={openSignIn}
+      />
       <CountriesList onPress={scrollToTop} />
     </ScrollingScreenWrapper>
   );

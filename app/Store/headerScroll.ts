@@ -9,7 +9,7 @@ type Track<Output extends number | string> = {
   outputRange: [atStart: Output, atEnd: Output];
 };
 
-export const HEADER_SCROLL_TRACKS: {
+const HEADER_SCROLL_TRACKS: {
   backgroundColor: Track<string>;
   pictureOpacity: Track<number>;
   largeTitleOpacity: Track<number>;

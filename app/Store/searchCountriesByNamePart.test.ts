@@ -1,12 +1,13 @@
 import { searchCountriesByNamePart } from './searchCountriesByNamePart';
 
-// In the backend's order on purpose: results keep it within each group.
+// In the backend's order on purpose: results keep it within each group, and a plain match (XG)
+// stands between two later-word matches, so that the later words must really be put first.
 const countries = {
   PG: 'Papua New Guinea',
   GW: 'Guinea-Bissau',
+  XG: 'Neo-Guinean Isles',
   GQ: 'Equatorial Guinea',
   GN: 'Guinea',
-  XG: 'Neo-Guinean Isles',
   ZA: 'South Africa',
   CI: "Côte d'Ivoire",
   US: 'United States',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ESIM_ACTIVATION_TIME } from '../Common/constants';
 import {
   GlobeIcon,
   HotspotIcon,
@@ -7,9 +8,6 @@ import {
   SpeedIcon,
   type FeatureIconProps,
 } from './components/icons/FeatureIcons';
-
-/** Days after purchase within which an eSIM can still be activated. */
-export const ESIM_ACTIVATION_TIME = '180';
 
 export type FeatureEntry = {
   icon: ComponentType<FeatureIconProps>;

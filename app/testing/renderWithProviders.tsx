@@ -36,8 +36,8 @@ import { useGlobalContext, type GlobalContextValue } from '../State/GlobalProvid
 import { useModalContext, type ModalContextValue } from '../State/ModalContext';
 
 /** The signed-in test user; the credential is long enough to count as a real one. */
-export const TEST_USER_ID = 7;
-export const TEST_LOGIN_TOKEN = 'test-login-token-0123456789abcdef0123456789abcdef';
+const TEST_USER_ID = 7;
+const TEST_LOGIN_TOKEN = 'test-login-token-0123456789abcdef0123456789abcdef';
 
 export type ProvidersOptions = { signedIn?: boolean };
 
@@ -48,7 +48,7 @@ export type ScreenOptions<Params extends object | undefined> = ProvidersOptions 
 
 type Layers = { modal?: ModalContextValue; session?: GlobalContextValue };
 
-export const SCREEN_UNDER_TEST = 'ScreenUnderTest';
+const SCREEN_UNDER_TEST = 'ScreenUnderTest';
 
 const OTHER_ROUTE_NAMES: readonly string[] = [
   ...new Set<string>([...Object.values(Screens), ...Object.values(Stacks), ...Object.values(Tabs)]),

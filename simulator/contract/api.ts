@@ -12,7 +12,7 @@ import {
   oneOf,
   text,
   VISITOR_TOKEN_PATTERN,
-  type FieldSpec,
+  type FieldRule,
   type Finding,
 } from './findings';
 import {
@@ -70,8 +70,8 @@ type RouteContract = {
 
 const visitorId = matching(VISITOR_TOKEN_PATTERN, '64 lower-case hexadecimal characters');
 
-function fields(specs: readonly FieldSpec[], what: string): BodyRule {
-  return (body) => checkFields(body, specs, what);
+function fields(rules: readonly FieldRule[], what: string): BodyRule {
+  return (body) => checkFields(body, rules, what);
 }
 
 const noBody: BodyRule = (body, request) => checkNoBody(body, `${request.method} request`);
@@ -93,7 +93,7 @@ function sameVisitor(body: unknown, request: ApiRequest, what: string): Finding[
 }
 
 const sessionBody: BodyRule = (body, request, context) => {
-  const specs: FieldSpec[] = [
+  const rules: FieldRule[] = [
     ['mirror', exactly(1)],
     ['visitorId', visitorId],
     ['userLoginToken', text],
@@ -106,7 +106,7 @@ const sessionBody: BodyRule = (body, request, context) => {
     ['language', nonEmptyText],
   ];
   return [
-    ...checkFields(body, specs, 'the session body'),
+    ...checkFields(body, rules, 'the session body'),
     ...sameVisitor(body, request, 'the session body'),
   ];
 };

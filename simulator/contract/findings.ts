@@ -6,7 +6,7 @@ export type Finding = { rule: string; detail: string };
 /** A check of one value: nothing when it is right, else what was expected. */
 export type ValueCheck = (value: unknown) => string | null;
 
-export type FieldSpec = readonly [name: string, check: ValueCheck];
+export type FieldRule = readonly [name: string, check: ValueCheck];
 
 export const text: ValueCheck = (value) => (typeof value === 'string' ? null : 'a text');
 export const nonEmptyText: ValueCheck = (value) =>
@@ -42,7 +42,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A JSON object with exactly these fields, in this order, each of its type. */
-export function checkFields(body: unknown, fields: readonly FieldSpec[], what: string): Finding[] {
+export function checkFields(body: unknown, fields: readonly FieldRule[], what: string): Finding[] {
   if (!isRecord(body)) {
     return [
       { rule: 'body-not-object', detail: `${what} must be a JSON object, got ${describe(body)}` },

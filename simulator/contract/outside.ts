@@ -10,7 +10,7 @@ import {
   oneOf,
   text,
   checkQueryKeys,
-  type FieldSpec,
+  type FieldRule,
   type Finding,
 } from './findings';
 import {
@@ -112,7 +112,7 @@ export function checkContentRequest(request: OutsideRequest, readToken: string):
   ];
 }
 
-const LOGGER_CONTEXT: FieldSpec[] = [
+const LOGGER_CONTEXT: FieldRule[] = [
   ['platform', exactly('android')],
   ['osVersion', oneOf(text, integer)],
 ];
@@ -131,12 +131,12 @@ function checkLogRecord(body: unknown): Finding[] {
     'the log record',
   );
   if (record?.context === undefined || typeof record.context !== 'object') return topLevel;
-  const contextSpec: FieldSpec[] = uncaught
+  const contextRules: FieldRule[] = uncaught
     ? [...LOGGER_CONTEXT, ['screen', text]]
     : contextKeys.includes('stack')
       ? [...LOGGER_CONTEXT, ['stack', text]]
       : LOGGER_CONTEXT;
-  return [...topLevel, ...checkFields(record.context, contextSpec, 'the log record context')];
+  return [...topLevel, ...checkFields(record.context, contextRules, 'the log record context')];
 }
 
 export function checkLogRequest(request: OutsideRequest, sourceToken: string): Finding[] {

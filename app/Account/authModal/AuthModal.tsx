@@ -1,16 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
+import { dismissKeyboard } from '../../Platform/keyboardEvents';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
@@ -124,7 +117,7 @@ export function AuthModal({ modalContext }: ModalContentProps) {
           onSignupUnderWay={setSignupUnderWay}
         />
         {step === 'email' ? (
-          <Pressable style={styles.footer} onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable style={styles.footer} onPress={dismissKeyboard} accessible={false}>
             <SocialTrust />
             <LegalInfo />
           </Pressable>

@@ -6,7 +6,7 @@ import { Button } from '../../Common/widgets/Button';
 import { EMAIL_MAX_LENGTH } from './emailAddress';
 import { Input } from './Input';
 
-export const EMAIL_PLACEHOLDER = 'name@example.com';
+const EMAIL_PLACEHOLDER = 'name@example.com';
 
 export type EmailStepProps = {
   email: string;

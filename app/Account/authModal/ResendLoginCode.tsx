@@ -7,7 +7,7 @@ import { textStyles } from '../../Common/textStyles';
 import { emailStepErrorText } from './authErrors';
 
 /** How long a user waits before asking for another code, in seconds. */
-export const RESEND_WAIT_SECONDS = 60;
+const RESEND_WAIT_SECONDS = 60;
 const TICK_MS = 1000;
 
 export type ResendLoginCodeProps = {

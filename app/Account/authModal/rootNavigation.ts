@@ -12,7 +12,7 @@ import type { NavigationTarget } from './leadOn';
 type RootNavigation = NavigationContainerRef<ParamListBase>;
 
 /** The name of the root stack's focused route; the home stack when nothing is shown yet. */
-export function focusedRootRouteName(state: NavigationState | undefined): string {
+function focusedRootRouteName(state: NavigationState | undefined): string {
   return state?.routes[state.index]?.name ?? Stacks.HOME_STACK;
 }
 

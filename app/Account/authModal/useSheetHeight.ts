@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { SCREEN_HEIGHT } from '../../Common/constants';
 import { sheetHeight } from './authSteps';
-import { subscribeToKeyboard } from './keyboardEvents';
+import { subscribeToKeyboard } from '../../Platform/keyboardEvents';
 
 export const SHEET_ANIMATION_MS = 300;
 

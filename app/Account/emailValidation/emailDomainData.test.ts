@@ -82,31 +82,6 @@ describe('vendorUsernameRules', () => {
   });
 });
 
-describe('popularEmailDomains', () => {
-  it("offers the 18 completions in the sign-in form's order", () => {
-    expect(popularEmailDomains).toEqual([
-      'gmail.com',
-      'yahoo.com',
-      'hotmail.com',
-      'icloud.com',
-      'outlook.com',
-      'live.com',
-      'yahoo.fr',
-      'aol.com',
-      'me.com',
-      'msn.com',
-      'wp.pl',
-      'pm.me',
-      'web.de',
-      'gmx.net',
-      'gmx.com',
-      'zoho.com',
-      'orange.fr',
-      'qq.com',
-    ]);
-  });
-});
-
 describe('dohResolvers', () => {
   it('lists Google\'s JSON endpoint first, then two "/dns-query" endpoints, all over HTTPS', () => {
     expect(dohResolvers).toHaveLength(3);

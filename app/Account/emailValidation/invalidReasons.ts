@@ -14,7 +14,7 @@ export type InvalidReasonId =
   | typeof INVALID_REASON_USERNAME_VENDOR_RULES;
 
 // Shown under the e-mail field exactly as written here.
-export const invalidReasonTexts: Readonly<Record<InvalidReasonId, string>> = {
+const invalidReasonTexts: Readonly<Record<InvalidReasonId, string>> = {
   [INVALID_REASON_AMOUNT_OF_AT]: 'no @ symbol or too many of them',
   [INVALID_REASON_USERNAME_GENERAL_RULES]: 'invalid username before @ by general email rules',
   [INVALID_REASON_DOMAIN_GENERAL_RULES]: 'invalid domain after @ by general domain rules',

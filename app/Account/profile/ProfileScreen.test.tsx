@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthService } from '../../Api/AuthService';
-import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { SUPPORT_EMAIL, WEBSITE_ORIGIN } from '../../Common/settings';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../../Esims/myEsims/alreadyInstalledEsims';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
 import { RootNavigation } from '../../Navigation/RootNavigation';
 import { linking } from '../../Platform/linking';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { ModalList } from '../../State/ModalList';
 import { renderNavigator, renderScreen } from '../../testing/renderWithProviders';
 import { ProfileScreen } from './ProfileScreen';
+import { resetDevice } from '../../Api/testing/resetDevice';
 
 let mockIsAndroid = false;
 jest.mock('../../Common/constants', () => {
@@ -41,9 +42,8 @@ function installBackend({ email = 'traveller@example.test', esims = [] as Esim[]
 }
 
 beforeEach(async () => {
-  resetApiLayer();
   mockIsAndroid = false;
-  await AsyncStorage.clear();
+  await resetDevice();
 });
 
 afterEach(() => {

@@ -14,9 +14,6 @@ import { ActionCard } from '../../Common/widgets/ActionCard';
 import { HyperLink } from '../../Common/widgets/HyperLink';
 import { StaticScreenWrapper } from '../../Common/widgets/StaticScreenWrapper';
 import { Title } from '../../Common/widgets/Title';
-import { readAlreadyInstalledEsims } from '../../Esims/myEsims/alreadyInstalledEsims';
-import { shouldOpenInstallReminder } from '../../Esims/myEsims/installReminderRule';
-import { useInstallReminderGate } from '../../Esims/myEsims/useInstallReminderGate';
 import type { MainTabParamList } from '../../Navigation/paramLists';
 import { Tabs } from '../../Navigation/routeNames';
 import { deviceInfo } from '../../Platform/deviceInfo';
@@ -24,6 +21,7 @@ import { linking } from '../../Platform/linking';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { useInstallReminder } from '../../State/useInstallReminder';
 import { FAQ_URL, SUPPORT_MAIL_URL } from './profileLinks';
 import { formatVersionLine } from './versionLine';
 
@@ -35,28 +33,23 @@ function openOutside(url: string): void {
 
 export function ProfileScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
-  const { logout, updateInstallReminderTimestamp } = useGlobalContext();
-  const isReminderGateClosed = useInstallReminderGate();
-  const { isOpened, modalType, openModal, closeModal } = useModalContext();
+  const { logout } = useGlobalContext();
+  const offerInstallReminder = useInstallReminder();
+  const { isOpened, modalType, closeModal } = useModalContext();
   const [email, setEmail] = useState('');
 
   // Once for the life of the screen: a loading modal left open by the way here goes, and a
   // waiting eSIM may deserve the day's installation reminder.
   const onFirstShow = useEffectEvent(async () => {
     if (isOpened && modalType === ModalList.LOADING_MODAL) closeModal();
+    let esims;
     try {
-      const [alreadyInstalled, esims = []] = await Promise.all([
-        readAlreadyInstalledEsims(),
-        AbstractUserApi.getMyEsims(),
-      ]);
-      const installReminderShown = isReminderGateClosed();
-      if (!shouldOpenInstallReminder({ esims, alreadyInstalled, installReminderShown })) return;
+      esims = (await AbstractUserApi.getMyEsims()) ?? [];
     } catch (error) {
       console.error('Checking for eSIMs to install failed:', error);
       return;
     }
-    openModal(ModalList.ESIM_INSTALL_REMINDER_MODAL);
-    await updateInstallReminderTimestamp();
+    await offerInstallReminder(esims);
   });
   useEffect(() => {
     void onFirstShow();

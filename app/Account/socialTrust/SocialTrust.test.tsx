@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { crypto } from '../../Platform/crypto';
-import { POPULAR_COUNTRIES } from '../../Store/popularCountries';
+import { POPULAR_COUNTRIES } from '../../Common/popularCountries';
 import { SocialTrust } from './SocialTrust';
 import { seededRandom, watchIntervals } from './testing';
 

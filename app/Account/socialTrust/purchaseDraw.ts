@@ -1,5 +1,5 @@
 import { getCountryName } from '../../Common/countries';
-import { POPULAR_COUNTRIES } from '../../Store/popularCountries';
+import { POPULAR_COUNTRIES } from '../../Common/popularCountries';
 import { generateMaskedUsername } from './maskedUsername';
 import { platformRandom, randomItem, type RandomSource } from './randomPick';
 

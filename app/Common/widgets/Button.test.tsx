@@ -2,22 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DesignSystem } from '../DesignSystem';
 import { Button } from './Button';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../Api/testing/fakeFetch';
 
 const button = () => screen.getByRole('button', { name: 'Buy now' });
 
 describe('Button', () => {
   it('shows a busy indicator instead of its text and ignores presses until the action ends', async () => {
-    const pending = deferred();
+    const pending = deferred<void>();
     const onPress = jest.fn(() => pending.promise);
     await render(<Button text="Buy now" onPress={onPress} />);
 
@@ -101,7 +92,7 @@ describe('Button', () => {
     });
 
     it('keeps its normal colour while busy', async () => {
-      const pending = deferred();
+      const pending = deferred<void>();
       await render(<Button text="Buy now" onPress={() => pending.promise} />);
 
       await fireEvent.press(button());

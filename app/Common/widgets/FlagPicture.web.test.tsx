@@ -18,11 +18,16 @@ describe('FlagPicture in a browser', () => {
     expect(markup.replace(/^<svg [^x]*/, '<svg ')).toBe(xml);
   });
 
-  it('keeps one markup per flag and size, and different flags and sizes apart', () => {
-    const french = getFlagSvg('FR') ?? '';
-    const japanese = getFlagSvg('JP') ?? '';
-    expect(sizedFlagMarkup(french, 22, 14)).toBe(sizedFlagMarkup(french, 22, 14));
-    expect(sizedFlagMarkup(french, 22, 14)).not.toBe(sizedFlagMarkup(japanese, 22, 14));
-    expect(sizedFlagMarkup(french, 22, 14)).not.toBe(sizedFlagMarkup(french, 48, 32));
+  // Read one after another, so that a kept markup found under the wrong flag or size shows.
+  it.each([
+    ['FR', 22, 14],
+    ['FR', 48, 32],
+    ['JP', 22, 14],
+    ['FR', 22, 14],
+  ])('sizes the markup of %s at %i × %i', (country, width, height) => {
+    const xml = getFlagSvg(country) ?? '';
+    const markup = sizedFlagMarkup(xml, width, height);
+    expect(markup.startsWith(`<svg width="${width}" height="${height}" `)).toBe(true);
+    expect(markup.replace(/^<svg [^x]*/, '<svg ')).toBe(xml);
   });
 });

@@ -3,22 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { ScrollingScreenWrapper } from './ScrollingScreenWrapper';
-
-// React Native's stock mock of RefreshControl drops every prop; this one keeps them on a plain
-// view so that a test can pull it and see whether it is refreshing.
-jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '../../Api/testing/fakeFetch';
 
 describe('ScrollingScreenWrapper', () => {
   it('offers pull-to-refresh only when onRefresh is given', async () => {
@@ -32,7 +17,7 @@ describe('ScrollingScreenWrapper', () => {
   });
 
   it('shows the indicator while onRefresh runs and hides it when it settles', async () => {
-    const pending = deferred();
+    const pending = deferred<void>();
     const onRefresh = jest.fn(() => pending.promise);
     await render(<ScrollingScreenWrapper onRefresh={onRefresh} />);
     const refresh = screen.getByTestId('pull-to-refresh');

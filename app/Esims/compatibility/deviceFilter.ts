@@ -20,7 +20,7 @@ export function lineMatchesFilter(line: string, filterText: string): boolean {
   return line.toLowerCase().includes(filterText.toLowerCase());
 }
 
-export function filterDeviceList(deviceList: readonly string[], filterText: string): string[] {
+function filterDeviceList(deviceList: readonly string[], filterText: string): string[] {
   return deviceList.filter((line) => lineMatchesFilter(line, filterText));
 }
 

@@ -6,7 +6,7 @@ import { WEBSITE_ORIGIN } from '../../Common/settings';
 import { linking } from '../../Platform/linking';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { qrCodeImageAddress } from '../model';
-import { runOn } from '../modals/modalTestKit';
+import { runOn } from '../modals/testing/modalTestKit';
 import { COPIED_TEXT, COPY_FAILED_TEXT } from './CopyNotice';
 import { InstallationGuide } from './InstallationGuide';
 import type { InstallData } from './installData';

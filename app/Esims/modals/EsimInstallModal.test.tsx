@@ -6,7 +6,13 @@ import { deferred, resetApiLayer } from '../../Api/testing/fakeFetch';
 import { linking } from '../../Platform/linking';
 import { ModalList } from '../../State/ModalList';
 import { appleQuickInstallLink, qrCodeImageAddress } from '../model';
-import { esim, installBackend, renderAppWithModal, runOn, storedInstalled } from './modalTestKit';
+import {
+  esim,
+  installBackend,
+  renderAppWithModal,
+  runOn,
+  storedInstalled,
+} from './testing/modalTestKit';
 
 jest.mock('../../Platform/linking', () => ({
   linking: {

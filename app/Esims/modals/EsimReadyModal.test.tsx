@@ -13,7 +13,13 @@ import { linking } from '../../Platform/linking';
 import { ModalList } from '../../State/ModalList';
 import { appleQuickInstallLink, websiteInstallPageUrl } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../myEsims/alreadyInstalledEsims';
-import { esim, installBackend, renderAppWithModal, runOn, storedInstalled } from './modalTestKit';
+import {
+  esim,
+  installBackend,
+  renderAppWithModal,
+  runOn,
+  storedInstalled,
+} from './testing/modalTestKit';
 import { CONFETTI_FALL_MS } from './ConfettiHeader';
 import { SECOND_LOAD_AFTER_MS } from './useLoadedTwice';
 

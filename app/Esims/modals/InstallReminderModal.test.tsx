@@ -6,7 +6,13 @@ import { linking } from '../../Platform/linking';
 import { ModalList } from '../../State/ModalList';
 import { appleQuickInstallLink, EsimStatus, websiteInstallPageUrl } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../myEsims/alreadyInstalledEsims';
-import { esim, installBackend, renderAppWithModal, runOn, storedInstalled } from './modalTestKit';
+import {
+  esim,
+  installBackend,
+  renderAppWithModal,
+  runOn,
+  storedInstalled,
+} from './testing/modalTestKit';
 
 jest.mock('../../Platform/linking', () => ({
   linking: {

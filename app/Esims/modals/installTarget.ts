@@ -1,7 +1,7 @@
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import type { EsimRecord } from '../model';
 import { readAlreadyInstalledEsims } from '../myEsims/alreadyInstalledEsims';
-import { esimsAwaitingInstallation } from '../myEsims/installReminderRule';
+import { esimsAwaitingInstallation } from '../../State/installReminderRule';
 
 /** What "Install eSIM now" installs: one eSIM's codes, destination and size. */
 export type InstallTarget = Pick<

@@ -1,4 +1,4 @@
-import { ESIM_ACTIVATION_TIME } from '../../Store/storeStaticData';
+import { ESIM_ACTIVATION_TIME } from '../../Common/constants';
 
 export type PlanDetailsRow = { key: string; title: string; description: string };
 

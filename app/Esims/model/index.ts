@@ -1,4 +1,6 @@
-export type { EsimRecord } from './EsimRecord';
+// The record, its status values and the installation strings live with the API; the eSIM
+// screens keep reaching them here.
+export type { EsimRecord } from '../../Api/EsimRecord';
 export {
   ACTIVATED_LABEL_COLOR,
   ENDED_LABEL_COLOR,
@@ -26,4 +28,4 @@ export {
   qrCodeImageAddress,
   websiteInstallPageUrl,
   type WebsiteInstallFields,
-} from './installStrings';
+} from '../../Api/installStrings';

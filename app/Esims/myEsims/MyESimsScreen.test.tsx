@@ -2,22 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { ModalList } from '../../State/ModalList';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus, type EsimRecord } from '../model';
-import { ALREADY_INSTALLED_ESIMS_KEY } from './alreadyInstalledEsims';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
 import { HINT_TEXT } from './HintModalWrapper';
 import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
-
-// React Native's stock RefreshControl mock drops its props; keep them so a test can pull.
-jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View: PlainView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(PlainView, props) };
-});
+import { resetDevice } from '../../Api/testing/resetDevice';
 
 const HOUR_MS = 3_600_000;
 
@@ -90,8 +84,7 @@ const storedInstalledEsims = async () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetApiLayer();
-  await AsyncStorage.clear();
+  await resetDevice();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { scaleByHeight } from '../../Common/scale';
 
 /** Retries after the first measurement; six measurements in all. */
-export const MAX_MEASUREMENT_RETRIES = 5;
+const MAX_MEASUREMENT_RETRIES = 5;
 export const MEASUREMENT_RETRY_DELAY_MS = 100;
 
 /** Reports the list area's vertical position in the window; silent when there is no area. */

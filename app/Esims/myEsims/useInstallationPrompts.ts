@@ -1,14 +1,12 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { Identifier } from '../../Api/records';
-import { useGlobalContext } from '../../State/GlobalProvider';
+import { markEsimAsInstalled } from '../../State/alreadyInstalledEsims';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { useInstallReminder } from '../../State/useInstallReminder';
 import type { EsimRecord } from '../model';
-import { markEsimAsInstalled, readAlreadyInstalledEsims } from './alreadyInstalledEsims';
 import { findFastInstalledEsim, installModalParams } from './fastInstallation';
-import { shouldOpenInstallReminder } from './installReminderRule';
-import { useInstallReminderGate } from './useInstallReminderGate';
 
 export type InstallationPromptsInput = {
   /** The current (not archived) eSIMs, newest first. */
@@ -27,34 +25,13 @@ export function useInstallationPrompts({
   fastInstalledEsimId,
   installLaterPressed,
 }: InstallationPromptsInput): void {
-  const { updateInstallReminderTimestamp } = useGlobalContext();
-  const isReminderGateClosed = useInstallReminderGate();
+  const offerInstallReminder = useInstallReminder();
   const { openModal } = useModalContext();
   const currentCount = current.length;
 
-  // The session's gate says whether a reminder was shown this run or within the last day; the
-  // flag covers the moment between opening it here and the gate closing.
-  const reminderOpened = useRef(false);
-  const showEsimInstallReminderModal = useEffectEvent(async () => {
-    if (current.length === 0) return;
-    let alreadyInstalled;
-    try {
-      alreadyInstalled = await readAlreadyInstalledEsims();
-    } catch (error) {
-      console.error('Reading the installed eSIMs from the device store failed:', error);
-      return;
-    }
-    const open = shouldOpenInstallReminder({
-      esims: current,
-      alreadyInstalled,
-      installReminderShown: isReminderGateClosed() || reminderOpened.current,
-      installLaterPressed,
-    });
-    if (!open) return;
-    reminderOpened.current = true;
-    openModal(ModalList.ESIM_INSTALL_REMINDER_MODAL);
-    await updateInstallReminderTimestamp();
-  });
+  const showEsimInstallReminderModal = useEffectEvent(() =>
+    offerInstallReminder(current, installLaterPressed),
+  );
   useEffect(() => {
     void showEsimInstallReminderModal();
   }, [currentCount, installLaterPressed]);

@@ -7,7 +7,7 @@ import { deferred, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { SUPPORT_EMAIL } from '../../Common/settings';
 import { renderNavigator, renderScreen } from '../../testing/renderWithProviders';
 import { TroubleshootingAnswerScreen } from './TroubleshootingAnswerScreen';
-import { installContentService, QUESTIONS, topicsAnswer } from './troubleshootingTesting';
+import { installContentService, QUESTIONS, topicsAnswer } from './testing/troubleshootingTesting';
 import { TroubleshootingScreen } from './TroubleshootingScreen';
 
 const Stack = createNativeStackNavigator();

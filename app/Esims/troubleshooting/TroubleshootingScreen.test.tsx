@@ -4,7 +4,7 @@ import { resetStrapiStateForTests } from '../../Api/strapi';
 import { SUPPORT_EMAIL, WEBSITE_ORIGIN } from '../../Common/settings';
 import { linking } from '../../Platform/linking';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { installContentService, QUESTIONS, topicsAnswer } from './troubleshootingTesting';
+import { installContentService, QUESTIONS, topicsAnswer } from './testing/troubleshootingTesting';
 import { TroubleshootingScreen } from './TroubleshootingScreen';
 
 const rowsShown = () =>

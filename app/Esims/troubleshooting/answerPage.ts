@@ -1,6 +1,6 @@
 import type { FaqTopicRecord } from '../../Api/strapi';
 import { WEB_FONT_FILES_ORIGIN, WEB_FONT_ORIGIN } from '../../Common/settings';
-import { escapeHtml } from '../../Store/legalPages/htmlText';
+import { escapeHtml } from '../../Common/htmlText';
 
 export const TROUBLESHOOTING_SLUG = 'troubleshooting';
 

@@ -1,5 +1,5 @@
 import { WEB_FONT_FILES_ORIGIN, WEB_FONT_ORIGIN } from '../../Common/settings';
-import { escapeHtml } from './htmlText';
+import { escapeHtml } from '../../Common/htmlText';
 
 // The website's pages are laid out for desktop browsers; on a phone they get the device width,
 // no zoom, and the app's own fonts, which win over the page's rules.

@@ -1,7 +1,7 @@
 import { WEBSITE_ORIGIN } from '../../Common/settings';
 
 /** The shop's four legal pages on its website, by the number the sign-in notice opens them with. */
-export const LEGAL_PAGE_PATHS: readonly string[] = [
+const LEGAL_PAGE_PATHS: readonly string[] = [
   '/static_pages/terms_and_conditions.html',
   '/static_pages/privacy_policy.html',
   '/static_pages/refund_policy.html',

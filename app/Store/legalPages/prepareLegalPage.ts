@@ -1,10 +1,10 @@
 import { SUPPORT_EMAIL, WEBSITE_HOST } from '../../Common/settings';
-import { escapeHtml } from './htmlText';
+import { escapeHtml } from '../../Common/htmlText';
 import { LEGAL_PAGE_HEAD } from './legalPageHead';
 
 export type PlaceholderValues = { mirrorDomain: string; supportEmail: string };
 
-export const SHOP_PLACEHOLDER_VALUES: PlaceholderValues = {
+const SHOP_PLACEHOLDER_VALUES: PlaceholderValues = {
   mirrorDomain: WEBSITE_HOST,
   supportEmail: SUPPORT_EMAIL,
 };

@@ -6,7 +6,7 @@ import { textStyles } from '../../../Common/textStyles';
 import { linking } from '../../../Platform/linking';
 import { NOTE_MARKER, splitNote } from '../noteText';
 
-export async function handleLinkPress(url: string): Promise<void> {
+async function handleLinkPress(url: string): Promise<void> {
   try {
     await linking.openURL(url);
   } catch (error) {

@@ -111,9 +111,6 @@ export function CompatibilityGuide() {
   );
 }
 
-/** The screen registered in the root stack as "Compatibility". */
-export const CompatibilityScreen = CompatibilityGuide;
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   // Room at the bottom so the last note clears the floating button.

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Screens } from '../../Navigation/routeNames';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { CompatibilityScreen } from './CompatibilityScreen';
+import { CompatibilityGuide } from './CompatibilityGuide';
 
 // The list scrolls through the platform's scroll view, which Jest replaces with a stand-in whose
 // methods record their calls; like the real one, it is its own scroll responder.
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 function renderGuide() {
-  return renderScreen(CompatibilityScreen, { routeName: Screens.COMPATIBILITY_SCREEN });
+  return renderScreen(CompatibilityGuide, { routeName: Screens.COMPATIBILITY_SCREEN });
 }
 
 const filterField = () => screen.getByPlaceholderText('Type to filter device list');
@@ -46,7 +46,7 @@ async function layOutHeading(firm: string, y: number) {
   });
 }
 
-describe('CompatibilityScreen', () => {
+describe('CompatibilityGuide', () => {
   it('shows every maker as a chip before anything is typed', async () => {
     await renderGuide();
     expect(chipLabels()).toEqual(

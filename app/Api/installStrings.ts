@@ -1,7 +1,7 @@
-import { base64UrlEncode } from '../../Api/base64url';
-import { API_ROUTE_QRCODE, fillRouteParams } from '../../Api/routes';
-import { API_ORIGIN, APPLE_ESIM_SETUP_ORIGIN, WEBSITE_ORIGIN } from '../../Common/settings';
+import { API_ORIGIN, APPLE_ESIM_SETUP_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
+import { base64UrlEncode } from './base64url';
 import type { EsimRecord } from './EsimRecord';
+import { API_ROUTE_QRCODE, fillRouteParams } from './routes';
 
 // The texts that install an eSIM's profile. The activation string is the GSMA SGP.22 activation
 // code (format 1, SM-DP+ address, matching identifier); the QR code holds it, Android takes it

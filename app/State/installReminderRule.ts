@@ -1,4 +1,4 @@
-import { EsimStatus, type EsimRecord } from '../model';
+import { EsimStatus, type EsimRecord } from '../Api/EsimRecord';
 import type { AlreadyInstalledEsims } from './alreadyInstalledEsims';
 
 type ReminderFields = Pick<EsimRecord, 'id' | 'status'>;

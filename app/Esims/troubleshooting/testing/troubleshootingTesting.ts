@@ -1,6 +1,6 @@
 // Test support for the troubleshooting screens: the content service's FAQ behind a fake fetch.
-import type { FaqTopicRecord } from '../../Api/strapi';
-import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import type { FaqTopicRecord } from '../../../Api/strapi';
+import { installFakeFetch, type FakeAnswer } from '../../../Api/testing/fakeFetch';
 
 export const QUESTIONS = {
   noInternet: 'Installed but no internet',

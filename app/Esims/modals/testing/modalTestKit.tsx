@@ -2,15 +2,15 @@
 // a fake backend whose eSIM list a test sets, and the device the modals believe they run on.
 import { act } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
-import { RootNavigation } from '../../Navigation/RootNavigation';
-import { deviceInfo, type OsName } from '../../Platform/deviceInfo';
-import { keyValueStore } from '../../Platform/keyValueStore';
-import type { ModalIdentifier } from '../../State/ModalList';
-import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
-import { renderNavigator } from '../../testing/renderWithProviders';
-import { EsimStatus, type EsimRecord } from '../model';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../myEsims/alreadyInstalledEsims';
+import { installFakeFetch, type FakeAnswer } from '../../../Api/testing/fakeFetch';
+import { RootNavigation } from '../../../Navigation/RootNavigation';
+import { deviceInfo, type OsName } from '../../../Platform/deviceInfo';
+import { keyValueStore } from '../../../Platform/keyValueStore';
+import type { ModalIdentifier } from '../../../State/ModalList';
+import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../../State/installReminderStorageKeys';
+import { renderNavigator } from '../../../testing/renderWithProviders';
+import { EsimStatus, type EsimRecord } from '../../model';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../myEsims/alreadyInstalledEsims';
 
 /** eSIM n: n GB in Japan, with its own activation code. */
 export function esim(n: number, fields: Partial<EsimRecord> = {}): EsimRecord {

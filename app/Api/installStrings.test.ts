@@ -1,6 +1,6 @@
-import { AbstractUserApi } from '../../Api/AbstractUserApi';
-import { base64UrlDecode } from '../../Api/base64url';
-import { API_ORIGIN, APPLE_ESIM_SETUP_ORIGIN, WEBSITE_ORIGIN } from '../../Common/settings';
+import { API_ORIGIN, APPLE_ESIM_SETUP_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
+import { AbstractUserApi } from './AbstractUserApi';
+import { base64UrlDecode } from './base64url';
 import {
   activationString,
   activationStringBase64Url,

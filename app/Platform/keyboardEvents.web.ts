@@ -1,4 +1,9 @@
-import type { SubscribeToKeyboard } from './keyboardEvents.types';
+import { Keyboard } from 'react-native';
+
+import type { DismissKeyboard, SubscribeToKeyboard } from './keyboardEvents.types';
+
+// react-native-web's Keyboard blurs the focused field, which is all a browser allows.
+export const dismissKeyboard: DismissKeyboard = () => Keyboard.dismiss();
 
 // Browsers tell nothing about an on-screen keyboard; it shows as the visual viewport shrinking
 // below the window. Smaller changes are the address bar coming and going.

@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import type { SubscribeToKeyboard } from './keyboardEvents.types';
+import type { DismissKeyboard, SubscribeToKeyboard } from './keyboardEvents.types';
+
+export const dismissKeyboard: DismissKeyboard = () => Keyboard.dismiss();
 
 /** The phone's keyboard, after it has finished showing or hiding. */
 export const subscribeToKeyboard: SubscribeToKeyboard = ({ onShow, onHide }) => {

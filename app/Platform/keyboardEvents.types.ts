@@ -6,4 +6,7 @@ export type KeyboardListeners = {
 
 export type KeyboardSubscription = { remove(): void };
 
+/** Hides the on-screen keyboard (the focused field gives up its focus). */
+export type DismissKeyboard = () => void;
+
 export type SubscribeToKeyboard = (listeners: KeyboardListeners) => KeyboardSubscription;

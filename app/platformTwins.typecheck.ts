@@ -1,0 +1,63 @@
+// Type checks only; nothing imports this file. Metro picks a wrapper's twin by the platform
+// suffix, while the type checker and every caller see the phone twin only: without these lines a
+// web twin could drop or rename an export, or change its type, and still type-check.
+import type { AttributionModule } from './Platform/attribution.types';
+import type { GooglePayModule } from './Platform/googlePay.types';
+import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
+import type { SecureStoreModule } from './Platform/secureStore.types';
+import type { TrackingPromptModule } from './Platform/trackingPrompt.types';
+
+/**
+ * A twin pair: the phone twin has the shared shape, and the other twin has the shared shape and
+ * every export of the phone twin, with a type that fits it.
+ */
+type Twins<Shape, Phone extends Shape, Other extends Shape & Pick<Phone, keyof Phone>> = [
+  Phone,
+  Other,
+];
+
+export type PlatformTwins = [
+  Twins<
+    AttributionModule,
+    typeof import('./Platform/attribution'),
+    typeof import('./Platform/attribution.web')
+  >,
+  Twins<
+    PreferredLanguageModule,
+    typeof import('./Platform/preferredLanguage'),
+    typeof import('./Platform/preferredLanguage.web')
+  >,
+  Twins<
+    SecureStoreModule,
+    typeof import('./Platform/secureStore'),
+    typeof import('./Platform/secureStore.web')
+  >,
+  Twins<
+    TrackingPromptModule,
+    typeof import('./Platform/trackingPrompt'),
+    typeof import('./Platform/trackingPrompt.web')
+  >,
+  Twins<
+    TrackingPromptModule,
+    typeof import('./Platform/trackingPrompt'),
+    typeof import('./Platform/trackingPrompt.android')
+  >,
+  Twins<object, typeof import('./Platform/linking'), typeof import('./Platform/linking.web')>,
+  Twins<object, typeof import('./Platform/WebView'), typeof import('./Platform/WebView.web')>,
+  Twins<
+    object,
+    typeof import('./Platform/keyboardEvents'),
+    typeof import('./Platform/keyboardEvents.web')
+  >,
+  Twins<
+    object,
+    typeof import('./Common/widgets/FlagPicture'),
+    typeof import('./Common/widgets/FlagPicture.web')
+  >,
+  Twins<object, typeof import('./Api/uncaughtErrors'), typeof import('./Api/uncaughtErrors.web')>,
+  Twins<
+    GooglePayModule,
+    typeof import('./Platform/googlePay'),
+    typeof import('./Platform/googlePay.web')
+  >,
+];
