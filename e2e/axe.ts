@@ -20,7 +20,9 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 function describeFinding(finding: Result): string {
   const where = finding.nodes
     .slice(0, 5)
-    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`)
+    .map(
+      (node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`,
+    )
     .join('\n');
   return `${finding.impact} ${finding.id}: ${finding.help}\n${where}`;
 }

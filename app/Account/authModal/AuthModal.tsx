@@ -1,17 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
+import { useAppColumnSize } from '../../Common/widgets/AppColumn';
 import { useGlobalContext } from '../../State/GlobalProvider';
+import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { SocialTrust } from '../socialTrust/SocialTrust';
@@ -35,7 +29,7 @@ export function AuthModal({ modalContext }: ModalContentProps) {
   );
   const { isLoggedIn, signup } = useGlobalContext();
   const rootNavigation = useRootNavigation();
-  const window = useWindowDimensions();
+  const window = useAppColumnSize();
 
   const [isOTPFormVisible, setIsOTPFormVisible] = useState(false);
   const [isUserRegistered, setIsUserRegistered] = useState(false);
@@ -79,6 +73,10 @@ export function AuthModal({ modalContext }: ModalContentProps) {
     closeModal();
   };
 
+  const handleClosePress =
+    step === 'consent' ? handleCloseModalOnMarketingConsent : handleCloseModal;
+  useModalCloseRequest(handleClosePress);
+
   return (
     // The modal layer centres its content; this layer covers the window so that the sheet can
     // stand on the bottom edge.
@@ -95,7 +93,7 @@ export function AuthModal({ modalContext }: ModalContentProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={8}
-            onPress={step === 'consent' ? handleCloseModalOnMarketingConsent : handleCloseModal}
+            onPress={handleClosePress}
             style={styles.closeButton}
           >
             <CloseIcon />
