@@ -86,7 +86,8 @@ export function AuthModal({ modalContext }: ModalContentProps) {
     >
       <Animated.View style={[styles.sheet, { height }]}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          {/* A new step is announced by its title. */}
+          <Text style={styles.title} accessibilityRole="header" accessibilityLiveRegion="polite">
             {authStepTitle(step, customTitle)}
           </Text>
           <Pressable
