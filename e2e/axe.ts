@@ -33,6 +33,8 @@ export async function expectNoSeriousAxeFindings(
   what: string,
   { disableRules = {} }: AuditOptions = {},
 ): Promise<void> {
+  // A modal becomes a dialog once it has faded in; audited halfway, it is neither.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   let builder = new AxeBuilder({ page });
   const switchedOff = Object.keys(disableRules);
   if (switchedOff.length > 0) builder = builder.disableRules(switchedOff);
