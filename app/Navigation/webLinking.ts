@@ -29,8 +29,6 @@ export const WEB_PATHS = {
       [Tabs.STORE_TAB]: '',
       [Tabs.MY_ESIMS_TAB]: {
         path: 'my-esims',
-        // The website's automatic login link.
-        alias: ['my/esims'],
         initialRouteName: Screens.MY_ESIMS_SCREEN,
         screens: {
           [Screens.MY_ESIMS_SCREEN]: '',
@@ -133,6 +131,13 @@ function rebuiltState(state: PartialState): PartialState | null {
   return { ...state, routes };
 }
 
+// Addresses of the website that lead into the app: its automatic login link.
+const PATH_ALIASES: readonly [RegExp, string][] = [[/^\/my\/esims(?=\/|$)/, '/my-esims']];
+
+function unaliased(pathname: string): string {
+  return PATH_ALIASES.reduce((path, [alias, own]) => path.replace(alias, own), pathname);
+}
+
 /** "/country/JP/purchase" gives "/country/JP"; "/" has none. */
 function parentPath(path: string): string | undefined {
   const trimmed = path.replace(/\/+$/, '');
@@ -146,7 +151,7 @@ function parentPath(path: string): string | undefined {
  * app does not know, or whose screen cannot be drawn from it, gives the screen of its parent path.
  */
 export function stateFromWebPath(path: string, options?: Options) {
-  let pathname: string | undefined = path.split(/[?#]/)[0] || '/';
+  let pathname: string | undefined = unaliased(path.split(/[?#]/)[0] || '/');
   while (pathname !== undefined) {
     const state = defaultStateFromPath(pathname, options) as PartialState | undefined;
     const rebuilt = state === undefined ? null : rebuiltState(state);
