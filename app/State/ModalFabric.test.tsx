@@ -49,4 +49,26 @@ describe('ModalFabric', () => {
     expect(modal().isOpened).toBe(false);
     expect(screen.queryByText('Update Required')).toBeNull();
   });
+
+  it("leaves the sign-in sheet to its own Close on a phone's back action", async () => {
+    const { open, modal } = await renderFabric();
+    await open(ModalList.AUTH_MODAL);
+    await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+    expect(modal().isOpened).toBe(true);
+  });
+
+  it('keeps a screen reader within the open modal', async () => {
+    const { open } = await renderFabric();
+    await open(ModalList.UPDATE_MODAL);
+
+    // The dimmed backdrop is out of reach; the modal's own controls are there.
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update now' })).toBeOnTheScreen();
+    const surface = screen.getByRole('header', { name: 'Update Required' }).parent;
+    let modalView = surface;
+    while (modalView !== null && modalView.props.accessibilityViewIsModal !== true) {
+      modalView = modalView.parent;
+    }
+    expect(modalView).not.toBeNull();
+  });
 });
