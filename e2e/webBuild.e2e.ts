@@ -6,7 +6,7 @@ import { getCountryName } from '../app/Common/countries';
 import { openCountryStore, openHome, planCards } from './browsing';
 import { expect, test } from './fixtures';
 import { tab } from './myAccount';
-import { modalLayer, shownRoute, waitForSheetAtRest } from './signIn';
+import { modalLayer, shownRoute, signInWithMailedCode, waitForSheetAtRest } from './signIn';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -95,6 +95,20 @@ test.describe('browser history', () => {
       await expect.poll(() => shownRoute(page)).toEqual({ name, params });
     });
   }
+
+  test('the profile address asks a signed-out visitor to sign in, then shows it', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/profile');
+    await expect(page.getByRole('dialog', { name: 'Sign in' })).toBeVisible();
+    await expect(tab(page, 'Data shop')).toHaveAttribute('aria-selected', 'true');
+
+    await signInWithMailedCode(page, sim, sim.demoUser.email);
+
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    expect(pathOf(page)).toBe('/profile');
+  });
 
   test("the website's login link signs in and leaves no token in the address", async ({
     page,
