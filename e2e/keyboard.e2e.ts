@@ -5,7 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 import { getCountryName } from '../app/Common/countries';
 import { buyButton, openHome, planCards, searchField } from './browsing';
 import { expect, test } from './fixtures';
-import { emailField, modalLayer } from './signIn';
+import { holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+import { emailField, modalLayer, waitForSheetAtRest } from './signIn';
 
 // More than any screen of the app has controls before the one a test is after.
 const MAX_TABS = 80;
@@ -95,4 +96,87 @@ test('Escape leaves a modal that only its own controls may close', async ({ page
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   await expect(dialog).toBeVisible();
+});
+
+type TabStop = { tag: string; role: string | null; name: string };
+
+/** Every stop of Tab from the top of the page (or of the open dialog) round to the first again. */
+async function tabStops(page: Page): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  const describe = () =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (element === null || element === document.body) return null;
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const name =
+        element.getAttribute('aria-label') ??
+        (labelledBy === null ? null : document.getElementById(labelledBy)?.innerText) ??
+        element.getAttribute('placeholder') ??
+        element.innerText;
+      return { tag: element.tagName, role: element.getAttribute('role'), name: name.trim() };
+    });
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await describe();
+    if (stop === null) continue;
+    const first = stops[0];
+    if (first !== undefined && stop.name === first.name && stop.role === first.role) return stops;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+// A stop for Tab that a screen reader could not name or say what it is would be a dead end.
+const isNamedControl = ({ tag, role, name }: TabStop) =>
+  name !== '' && (role !== null || ['INPUT', 'TEXTAREA', 'BUTTON', 'A'].includes(tag));
+
+// Each screen, and controls of the screens kept beneath it that Tab must not reach.
+const SCREENS: [string, (page: Page) => Promise<void>, string[]][] = [
+  ['the home screen', async (page) => openHome(page), []],
+  [
+    'a country store',
+    async (page) => {
+      await page.goto('/country/JP');
+      await expect(planCards(page).first()).toBeVisible();
+    },
+    ['Search by country', 'Sign Up'],
+  ],
+  [
+    'the sign-in sheet',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await waitForSheetAtRest(page);
+    },
+    ['Search by country', 'Sign Up', 'Data shop'],
+  ],
+];
+
+for (const [what, open, outOfReach] of SCREENS) {
+  test(`every Tab stop on ${what} is a named control of it`, async ({ page }) => {
+    await open(page);
+    const stops = await tabStops(page);
+    expect(stops.length).toBeGreaterThan(1);
+    expect(stops.filter((stop) => !isNamedControl(stop))).toEqual([]);
+    expect(stops.filter((stop) => outOfReach.includes(stop.name))).toEqual([]);
+  });
+}
+
+test('every Tab stop on the signed-in pages is a named control of the shown tab', async ({
+  page,
+  sim,
+}) => {
+  await holdBackInstallReminder(page);
+  await signInAsDemoUser(page, sim);
+  expect((await tabStops(page)).filter((stop) => !isNamedControl(stop))).toEqual([]);
+  await tab(page, 'My eSIMs').click();
+  await expect(page.getByTestId('esim-list')).toBeVisible();
+  const stops = await tabStops(page);
+  expect(stops.filter((stop) => !isNamedControl(stop))).toEqual([]);
+  // The profile and the shop stay in the page behind the list, out of reach.
+  const hidden = ['Log out', 'FAQ', 'Search by country', 'Show all countries'];
+  expect(stops.filter((stop) => hidden.includes(stop.name))).toEqual([]);
+  // Each card's buttons name the card's plan: no two stops share a name.
+  const names = stops.map((stop) => stop.name);
+  expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
 });

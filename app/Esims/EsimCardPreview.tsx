@@ -76,7 +76,9 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
     // arrow offers what a tap on the card does.
     <Pressable
       testID="esim-card"
+      // The whole card answers a tap; keyboards and screen readers use its named buttons.
       accessible={false}
+      tabIndex={-1}
       disabled={disabled}
       onPress={navigateToEsimDetailsScreen}
       onLayout={handleLayout}

@@ -17,6 +17,7 @@ import { MyEsimsStackNavigator } from './MyEsimsStackNavigator';
 import type { MainTabParamList } from './paramLists';
 import { guardProfileAddress, handleProfilePress } from './profileGuard';
 import { Tabs } from './routeNames';
+import { screenLayout } from './ScreenReach';
 import { EsimsTabIcon, ProfileTabIcon, ShopTabIcon } from './tabBarIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -44,7 +45,7 @@ export function MainTabNavigator() {
   );
 
   return (
-    <Tab.Navigator screenOptions={options}>
+    <Tab.Navigator screenOptions={options} screenLayout={screenLayout}>
       <Tab.Screen
         name={Tabs.STORE_TAB}
         component={HomeScreen}

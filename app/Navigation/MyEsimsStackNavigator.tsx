@@ -7,6 +7,7 @@ import { MyESimsScreen } from '../Esims/myEsims/MyESimsScreen';
 import { EmptyPage } from './EmptyPage';
 import type { MainTabParamList, MyEsimsParams, MyEsimsStackParamList } from './paramLists';
 import { Screens, Tabs } from './routeNames';
+import { screenLayout } from './ScreenReach';
 
 const Stack = createNativeStackNavigator<MyEsimsStackParamList>();
 
@@ -31,7 +32,7 @@ export function MyEsimsStackNavigator() {
   }, [params, navigation]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={Screens.MY_ESIMS_SCREEN} component={MyESimsScreen} />
       <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EmptyPage} />
       <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={EmptyPage} />

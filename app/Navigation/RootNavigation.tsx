@@ -17,6 +17,7 @@ import { EmptyPage } from './EmptyPage';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './paramLists';
 import { Screens, Stacks, Tabs } from './routeNames';
+import { screenLayout } from './ScreenReach';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,7 +50,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
       <Stack.Screen name={Screens.COUNTRY_SCREEN} component={CountryScreen} />
       <Stack.Screen name={Screens.PURCHASE_SCREEN} component={EmptyPage} />

@@ -62,6 +62,7 @@ export function ModalFabric() {
             style={StyleSheet.absoluteFill}
             onPress={closeModal}
             accessible={false}
+            tabIndex={-1}
           />
         ) : (
           // Nothing to press: a plain view also keeps the focus from landing on it.

@@ -108,7 +108,13 @@ export function AuthModal({ modalContext }: ModalContentProps) {
           setUserEmail={setUserEmail}
         />
         {step === 'email' ? (
-          <Pressable style={styles.footer} onPress={Keyboard.dismiss} accessible={false}>
+          // A tap beside the field puts the keyboard away; it is no stop for Tab.
+          <Pressable
+            style={styles.footer}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            tabIndex={-1}
+          >
             <SocialTrust />
             <LegalInfo />
           </Pressable>
