@@ -95,6 +95,13 @@ test.describe('accessibility audit, signed out', () => {
   });
 });
 
+test('the installation reminder that the profile opens', async ({ page, sim }) => {
+  await signInAsDemoUser(page, sim);
+  // The reminder's own modal, or the support box that stands in for a modal not built yet.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await audit(page, 'installation reminder');
+});
+
 test.describe('accessibility audit, signed in', () => {
   test.beforeEach(async ({ page }) => holdBackInstallReminder(page));
 
