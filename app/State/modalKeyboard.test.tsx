@@ -1,6 +1,8 @@
 // The modal layer as the web build has it: a named dialog that Escape closes where the user may
 // close it, by the modal's own close control when it has one.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeAuthBackend } from '../Account/authModal/testing/fakeAuthBackend';
 
 import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -49,6 +51,22 @@ describe('the modal layer in a browser', () => {
     await pressEscape();
 
     expect(modal()).toMatchObject({ isOpened: true, modalType: ModalList.UPDATE_MODAL });
+  });
+
+  it("Escape on the sign-in sheet's last question does what its Close does: signs up, then closes", async () => {
+    const { open, pressEscape, modal } = await renderLayer();
+    const backend = installFakeAuthBackend();
+    await open(ModalList.AUTH_MODAL);
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'new.user@yahoo.com');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByRole('header', { name: 'Stay connected with us' });
+
+    await pressEscape();
+
+    await waitFor(() => expect(modal().isOpened).toBe(false));
+    expect(backend.requestsTo('/auth/signup').map(backend.bodyOf)).toEqual([
+      expect.objectContaining({ email: 'new.user@yahoo.com', emailMarketingConsent: false }),
+    ]);
   });
 
   it.each<[ModalIdentifier, string]>([
