@@ -1,5 +1,5 @@
 // The app's one colour table. Tokens marked unused are kept so the table stays the same as the
-// designers' palette; screens pick by role, never by hex value. Four greys and the error red are
+// designers' palette; screens pick by role, never by hex value. Three greys and the error red are
 // a shade darker than the palette's first draft, so that texts read at 4.5:1 at least and field
 // borders and indicators stand out at 3:1 on every background they are drawn on.
 export const DesignSystem = {
