@@ -85,6 +85,14 @@ test('from the home screen to a chosen plan and the sign-in sheet, by keyboard a
   await expect(modalLayer(page)).toBeHidden();
 });
 
+test('Enter on a tab of the tab bar shows it', async ({ page }) => {
+  await openHome(page);
+  await tabTo(page, tab(page, 'My eSIMs'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'My eSIMs' })).toBeVisible();
+  await expect(tab(page, 'My eSIMs')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('Escape leaves a modal that only its own controls may close', async ({ page, sim }) => {
   await openHome(page);
   await page.waitForLoadState('networkidle');
