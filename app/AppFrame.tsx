@@ -9,9 +9,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DesignSystem } from './Common/DesignSystem';
+import { AppColumn } from './Common/widgets/AppColumn';
 import { modalContents } from './modalRegistry';
 import { GlobalProvider } from './State/GlobalProvider';
 import { ModalContextProvider } from './State/ModalContext';
+import { webLinking } from './Navigation/webLinking';
 import { ModalFabric } from './State/ModalFabric';
 
 const theme: Theme = {
@@ -44,12 +46,13 @@ export function AppFrame({ navigationRef, onNavigationStateChange, children }: A
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        linking={webLinking}
         onReady={onNavigationStateChange}
         onStateChange={onNavigationStateChange}
       >
         <GlobalProvider>
           <ModalContextProvider>
-            {children}
+            <AppColumn>{children}</AppColumn>
             <ModalFabric contents={modalContents} />
           </ModalContextProvider>
         </GlobalProvider>

@@ -3,6 +3,7 @@
 // web twin could drop or rename an export, or change its type, and still type-check.
 import type { AttributionModule } from './Platform/attribution.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
+import type { SetInert } from './Platform/inertView.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
 import type { SecureStoreModule } from './Platform/secureStore.types';
 import type { TrackingPromptModule } from './Platform/trackingPrompt.types';
@@ -55,6 +56,11 @@ export type PlatformTwins = [
     typeof import('./Common/widgets/FlagPicture.web')
   >,
   Twins<object, typeof import('./Api/uncaughtErrors'), typeof import('./Api/uncaughtErrors.web')>,
+  Twins<
+    { setInert: SetInert },
+    typeof import('./Platform/inertView'),
+    typeof import('./Platform/inertView.web')
+  >,
   Twins<
     GooglePayModule,
     typeof import('./Platform/googlePay'),

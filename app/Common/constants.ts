@@ -1,4 +1,5 @@
 import { deviceInfo } from '../Platform/deviceInfo';
+import { appColumnWidth } from './appColumn';
 
 export const APP_VERSION = '1.0.18';
 
@@ -20,7 +21,8 @@ export enum Platform {
 }
 
 // Read once at load: screens size themselves from these and do not follow later window changes.
+// In a browser the width is that of the app's column, not of the whole window.
 export const IS_ANDROID = deviceInfo.osName() === 'android';
 const windowSize = deviceInfo.windowSize();
-export const SCREEN_WIDTH = windowSize.width;
+export const SCREEN_WIDTH = appColumnWidth(windowSize.width);
 export const SCREEN_HEIGHT = windowSize.height;

@@ -217,7 +217,7 @@ describe('EsimCardPreview status table', () => {
 describe('EsimCardPreview actions', () => {
   it.each([
     ['the card', () => screen.getByText('France: 3GB')],
-    ['the arrow', () => screen.getByRole('button', { name: 'eSIM details' })],
+    ['the arrow', () => screen.getByRole('button', { name: 'eSIM details, France 3GB' })],
   ])('pressing %s opens the details of the eSIM', async (_, target) => {
     const record = esim({ status: 'installed' });
     const view = await renderCard(record);
@@ -234,7 +234,7 @@ describe('EsimCardPreview actions', () => {
     const record = esim({ status: 'not-activated' });
     const view = await renderCard(record);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Install eSIM' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Install eSIM, France 3GB' }));
 
     expect(view.modal()).toMatchObject({
       isOpened: true,
@@ -246,7 +246,7 @@ describe('EsimCardPreview actions', () => {
   it('"Repurchase" opens the store of the eSIM’s country', async () => {
     const view = await renderCard(esim({ status: 'data-finished', targetCountry: 'DE' }));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Repurchase' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Repurchase, Germany 3GB' }));
 
     expect(view.currentRoute()).toMatchObject({
       name: 'Country',
@@ -261,7 +261,7 @@ describe('EsimCardPreview actions', () => {
       const before = view.currentRoute();
 
       await fireEvent.press(screen.getByText('France: 3GB'));
-      await fireEvent.press(screen.getByRole('button', { name: 'eSIM details' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'eSIM details, France 3GB' }));
       const action = screen.getByRole('button', { name: /Install eSIM|Repurchase/ });
       await fireEvent.press(action);
 
@@ -293,13 +293,15 @@ describe('EsimCardPreview actions', () => {
 
     expect(screen.getByText('France: 3GB')).toBeOnTheScreen();
     expect(screen.getByTestId('esim-card-fact')).toHaveTextContent('7 days', { exact: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Install eSIM' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Install eSIM, France 3GB' }));
     expect(view.modal().modalData).toEqual(newer);
   });
 });
 
 describe('EsimCardPreview background', () => {
-  const pictureOf = () => screen.getByTestId('esim-card-background');
+  // Decoration: hidden from screen readers.
+  const pictureOf = () =>
+    screen.getByTestId('esim-card-background', { includeHiddenElements: true });
 
   it('follows the card’s height as it is laid out', async () => {
     await renderCard(esim());

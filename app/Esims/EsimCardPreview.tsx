@@ -47,6 +47,8 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
   const [cardHeight, setCardHeight] = useState(0);
 
   const countryName = getCountryName(data.targetCountry);
+  // "Japan 3GB": what a screen reader adds to the card's button names.
+  const planName = `${countryName} ${formatDataPurchased(data.dataPurchasedGb)}`;
   const entry = cardStatusEntry(data, isCountrySold(activeCountries, data.targetCountry));
 
   const navigateToEsimDetailsScreen = useCallback(() => {
@@ -74,7 +76,9 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
     // arrow offers what a tap on the card does.
     <Pressable
       testID="esim-card"
+      // The whole card answers a tap; keyboards and screen readers use its named buttons.
       accessible={false}
+      tabIndex={-1}
       disabled={disabled}
       onPress={navigateToEsimDetailsScreen}
       onLayout={handleLayout}
@@ -82,6 +86,9 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
     >
       <Image
         testID="esim-card-background"
+        // The status colour is told by the status pill; the picture is decoration.
+        accessible={false}
+        aria-hidden
         source={cardBackground(data.status)}
         resizeMode="cover"
         style={[styles.background, { height: cardHeight }]}
@@ -96,7 +103,11 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
         <Text style={styles.title} numberOfLines={2}>
           {`${countryName}: ${formatDataPurchased(data.dataPurchasedGb)}`}
         </Text>
-        <DetailsArrowButton onPress={navigateToEsimDetailsScreen} disabled={disabled} />
+        <DetailsArrowButton
+          onPress={navigateToEsimDetailsScreen}
+          disabled={disabled}
+          planName={planName}
+        />
       </View>
 
       <View style={styles.factRow}>
@@ -107,6 +118,7 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
             text={INSTALL_BUTTON_TEXT}
             onPress={handleOpenInstallModal}
             disabled={disabled}
+            planName={planName}
           />
         )}
         {entry.action === 'repurchase' && (
@@ -114,6 +126,7 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
             text={REPURCHASE_BUTTON_TEXT}
             onPress={handleRepurchase}
             disabled={disabled}
+            planName={planName}
           />
         )}
       </View>

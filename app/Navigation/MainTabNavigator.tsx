@@ -6,6 +6,8 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileScreen } from '../Account/profile/ProfileScreen';
+import { AuthService } from '../Api/AuthService';
+import { IS_WEB } from '../Common/appColumn';
 import { DesignSystem } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
 import { useGlobalContext } from '../State/GlobalProvider';
@@ -13,8 +15,9 @@ import { useModalContext } from '../State/ModalContext';
 import { HomeScreen } from '../Store/HomeScreen';
 import { MyEsimsStackNavigator } from './MyEsimsStackNavigator';
 import type { MainTabParamList } from './paramLists';
-import { handleProfilePress } from './profileGuard';
+import { guardProfileAddress, handleProfilePress } from './profileGuard';
 import { Tabs } from './routeNames';
+import { screenLayout } from './ScreenReach';
 import { EsimsTabIcon, ProfileTabIcon, ShopTabIcon } from './tabBarIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -42,7 +45,7 @@ export function MainTabNavigator() {
   );
 
   return (
-    <Tab.Navigator screenOptions={options}>
+    <Tab.Navigator screenOptions={options} screenLayout={screenLayout}>
       <Tab.Screen
         name={Tabs.STORE_TAB}
         component={HomeScreen}
@@ -57,7 +60,13 @@ export function MainTabNavigator() {
         name={Tabs.PROFILE_TAB}
         component={ProfileScreen}
         options={{ tabBarIcon: ProfileTabIcon }}
-        listeners={{ tabPress: (event) => handleProfilePress(event, isLoggedIn, openModal) }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => handleProfilePress(event, isLoggedIn, openModal),
+          focus: () => {
+            if (IS_WEB)
+              void guardProfileAddress(() => AuthService.isLoggedIn(), navigation, openModal);
+          },
+        })}
       />
     </Tab.Navigator>
   );

@@ -9,6 +9,7 @@ import { TroubleshootingAnswerScreen } from '../Esims/troubleshooting/Troublesho
 import { TroubleshootingScreen } from '../Esims/troubleshooting/TroubleshootingScreen';
 import type { MainTabParamList, MyEsimsParams, MyEsimsStackParamList } from './paramLists';
 import { Screens, Tabs } from './routeNames';
+import { screenLayout } from './ScreenReach';
 
 const Stack = createNativeStackNavigator<MyEsimsStackParamList>();
 
@@ -33,7 +34,7 @@ export function MyEsimsStackNavigator() {
   }, [params, navigation]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={Screens.MY_ESIMS_SCREEN} component={MyESimsScreen} />
       <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EsimDetailsScreen} />
       <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={TroubleshootingScreen} />

@@ -19,6 +19,7 @@ import { handleDeepLink, setupDeepLinking } from './deepLinks';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './paramLists';
 import { Screens, Stacks, Tabs } from './routeNames';
+import { screenLayout } from './ScreenReach';
 import { navigateToTab } from './tabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,7 +55,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
       <Stack.Screen name={Screens.COUNTRY_SCREEN} component={CountryScreen} />
       <Stack.Screen name={Screens.PURCHASE_SCREEN} component={PurchaseScreen} />

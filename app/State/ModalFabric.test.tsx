@@ -4,6 +4,9 @@ import { SUPPORT_EMAIL } from '../Common/settings';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ModalList, type ModalIdentifier } from './ModalList';
 
+// The dimmed backdrop is hidden from screen readers, which stay within the modal.
+const backdrop = () => screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
+
 async function renderFabric() {
   const rendered = await renderWithProviders(<></>);
   const open = (...args: Parameters<ReturnType<typeof rendered.modal>['openModal']>) =>
@@ -14,7 +17,7 @@ async function renderFabric() {
 describe('ModalFabric', () => {
   it('shows nothing while no modal is open', async () => {
     await renderFabric();
-    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws the registered content of the open modal', async () => {
@@ -43,17 +46,39 @@ describe('ModalFabric', () => {
   it('closes on a tap beside it or the back action only when dismissable', async () => {
     const { open, modal } = await renderFabric();
     await open(ModalList.UPDATE_MODAL);
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(backdrop());
     await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
     expect(modal().isOpened).toBe(true);
 
     await open(ModalList.UPDATE_MODAL, undefined, undefined, undefined, true);
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(backdrop());
     expect(modal().isOpened).toBe(false);
 
     await open(ModalList.UPDATE_MODAL, undefined, undefined, undefined, true);
     await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
     expect(modal().isOpened).toBe(false);
     expect(screen.queryByText('Update Required')).toBeNull();
+  });
+
+  it("leaves the sign-in sheet to its own Close on a phone's back action", async () => {
+    const { open, modal } = await renderFabric();
+    await open(ModalList.AUTH_MODAL);
+    await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+    expect(modal().isOpened).toBe(true);
+  });
+
+  it('keeps a screen reader within the open modal', async () => {
+    const { open } = await renderFabric();
+    await open(ModalList.UPDATE_MODAL);
+
+    // The dimmed backdrop is out of reach; the modal's own controls are there.
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update now' })).toBeOnTheScreen();
+    const surface = screen.getByRole('header', { name: 'Update Required' }).parent;
+    let modalView = surface;
+    while (modalView !== null && modalView.props.accessibilityViewIsModal !== true) {
+      modalView = modalView.parent;
+    }
+    expect(modalView).not.toBeNull();
   });
 });

@@ -1,12 +1,16 @@
-import type { ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, type ComponentType } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
+import { IS_WEB } from '../Common/appColumn';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { SUPPORT_EMAIL } from '../Common/settings';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
+import { ModalColumn } from '../Common/widgets/AppColumn';
+import { ModalCloseRequestContext, type CloseRequest } from './modalCloseRequest';
 import { useModalContext, type ModalContentProps } from './ModalContext';
 import type { ModalIdentifier } from './ModalList';
+import { modalNameOf } from './modalNames';
 
 /** The content drawn for each modal identifier; the app's root holds the table. */
 export type ModalContents = Partial<Record<ModalIdentifier, ComponentType<ModalContentProps>>>;
@@ -16,17 +20,34 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 /**
  * Draws the open modal above every screen. React Native's `Modal` is its own window on phones
- * and a portal over the whole page on the web, so no navigator can cover it.
+ * and a portal over the whole page on the web, so no navigator can cover it. A screen reader
+ * stays inside it while it is open: it is its own window on phones; in a browser it is a named
+ * dialog that takes the focus as it opens, keeps Tab within it and gives the focus back to
+ * where it was when it closes.
  */
 export function ModalFabric({ contents }: { contents: ModalContents }) {
   const modalContext = useModalContext();
   const { isOpened, isDismissable, modalType, closeModal } = modalContext;
   const Content = modalType === '' ? undefined : contents[modalType];
 
+  // What the open modal's own close control does, for the Escape key.
+  const closeRequest = useRef<CloseRequest | undefined>(undefined);
+  const registerCloseRequest = useCallback((request: CloseRequest | undefined) => {
+    closeRequest.current = request;
+  }, []);
+
   // The system back action and taps beside the modal close it only when the opener allowed it.
   const dismiss = () => {
     if (isDismissable) closeModal();
   };
+  // Escape in a browser also stands for the modal's own close control, where it has one.
+  const onEscape = () => {
+    if (isDismissable) closeModal();
+    else closeRequest.current?.();
+  };
+
+  // React Native's types know no label for a modal; the web's dialog element takes one.
+  const dialogName = { 'aria-label': modalNameOf(modalType) } as Partial<ModalProps>;
 
   return (
     <Modal
@@ -35,23 +56,33 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
       visible={isOpened}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={dismiss}
+      onRequestClose={IS_WEB ? onEscape : dismiss}
+      {...dialogName}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          testID="modal-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          disabled={!isDismissable}
-          accessible={false}
-        />
-        <View style={styles.surface} pointerEvents="box-none">
-          {Content !== undefined ? (
-            <Content modalContext={modalContext} />
-          ) : (
-            <ContactSupportBox onClose={closeModal} />
-          )}
-        </View>
+        {isDismissable ? (
+          <Pressable
+            testID="modal-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={closeModal}
+            accessible={false}
+            tabIndex={-1}
+          />
+        ) : (
+          // Nothing to press: a plain view also keeps the focus from landing on it.
+          <View testID="modal-backdrop" style={StyleSheet.absoluteFill} />
+        )}
+        <ModalColumn>
+          <View style={styles.surface} pointerEvents="box-none" accessibilityViewIsModal>
+            <ModalCloseRequestContext.Provider value={registerCloseRequest}>
+              {Content !== undefined ? (
+                <Content modalContext={modalContext} />
+              ) : (
+                <ContactSupportBox onClose={closeModal} />
+              )}
+            </ModalCloseRequestContext.Provider>
+          </View>
+        </ModalColumn>
       </View>
     </Modal>
   );
@@ -64,7 +95,9 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
 function ContactSupportBox({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.fallback}>
-      <Text style={styles.fallbackTitle}>Please contact support</Text>
+      <Text style={styles.fallbackTitle} accessibilityRole="header">
+        Please contact support
+      </Text>
       <Text style={styles.fallbackEmail}>{SUPPORT_EMAIL}</Text>
       <Button text="Close" onPress={onClose} customContainer={styles.fallbackClose} />
     </View>

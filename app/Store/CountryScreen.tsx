@@ -143,7 +143,7 @@ export function CountryScreen() {
         customContentContainerStyles={styles.content}
       >
         {hasPlans ? (
-          <View style={styles.plans} accessibilityRole="radiogroup">
+          <View style={styles.plans} accessibilityRole="radiogroup" accessibilityLabel="Plans">
             {plans.map((plan, index) => (
               <CheckmarkPlanCard
                 // The backend gives no key of its own, and the list never reorders while shown.

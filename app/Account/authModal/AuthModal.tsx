@@ -1,10 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
+import { useAppColumnSize } from '../../Common/widgets/AppColumn';
 import { dismissKeyboard } from '../../Platform/keyboardEvents';
 import { useGlobalContext } from '../../State/GlobalProvider';
+import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { SocialTrust } from '../socialTrust/SocialTrust';
@@ -28,7 +30,7 @@ export function AuthModal({ modalContext }: ModalContentProps) {
   );
   const { isLoggedIn, signup } = useGlobalContext();
   const rootNavigation = useRootNavigation();
-  const window = useWindowDimensions();
+  const window = useAppColumnSize();
 
   const [isOTPFormVisible, setIsOTPFormVisible] = useState(false);
   const [isUserRegistered, setIsUserRegistered] = useState(false);
@@ -84,6 +86,10 @@ export function AuthModal({ modalContext }: ModalContentProps) {
     if (isShowing()) closeModal();
   };
 
+  const handleClosePress =
+    step === 'consent' ? handleCloseModalOnMarketingConsent : handleCloseModal;
+  useModalCloseRequest(handleClosePress);
+
   return (
     // The modal layer centres its content; this layer covers the window so that the sheet can
     // stand on the bottom edge.
@@ -93,16 +99,15 @@ export function AuthModal({ modalContext }: ModalContentProps) {
     >
       <Animated.View style={[styles.sheet, { height }]}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          {/* A new step is announced by its title. */}
+          <Text style={styles.title} accessibilityRole="header" accessibilityLiveRegion="polite">
             {authStepTitle(step, customTitle)}
           </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={8}
-            onPress={() =>
-              step === 'consent' ? void handleCloseModalOnMarketingConsent() : handleCloseModal()
-            }
+            onPress={() => void handleClosePress()}
             style={styles.closeButton}
           >
             <CloseIcon />
@@ -117,7 +122,13 @@ export function AuthModal({ modalContext }: ModalContentProps) {
           onSignupUnderWay={setSignupUnderWay}
         />
         {step === 'email' ? (
-          <Pressable style={styles.footer} onPress={dismissKeyboard} accessible={false}>
+          // A tap beside the field puts the keyboard away; it is no stop for Tab.
+          <Pressable
+            style={styles.footer}
+            onPress={dismissKeyboard}
+            accessible={false}
+            tabIndex={-1}
+          >
             <SocialTrust />
             <LegalInfo />
           </Pressable>

@@ -11,6 +11,7 @@ export function LogoIcon({ width = 90, height = 32 }: LogoIconProps) {
       width={width}
       height={height}
       viewBox="0 0 90 32"
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Tavrin"
     >

@@ -77,6 +77,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (text || undefined)}
       accessibilityState={{ disabled, busy }}
+      // react-native-web reads the aria props, not accessibilityState.
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       // Not returned to the caller: a press only starts the action, as on a device.
       onPress={() => void handlePress()}

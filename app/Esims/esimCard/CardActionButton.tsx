@@ -7,14 +7,21 @@ export type CardActionButtonProps = {
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /** The card's plan, so that each card's button has a name of its own. */
+  planName: string;
 };
 
 // Outlined rather than the filled app button: the card's picture shows through around it.
-export function CardActionButton({ text, onPress, disabled = false }: CardActionButtonProps) {
+export function CardActionButton({
+  text,
+  onPress,
+  disabled = false,
+  planName,
+}: CardActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={`${text}, ${planName}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

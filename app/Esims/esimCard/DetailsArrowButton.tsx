@@ -3,15 +3,24 @@ import { Pressable, StyleSheet } from 'react-native';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 
-export type DetailsArrowButtonProps = { onPress: () => void; disabled?: boolean };
+export type DetailsArrowButtonProps = {
+  onPress: () => void;
+  disabled?: boolean;
+  /** The card's plan, so that each card's button has a name of its own. */
+  planName: string;
+};
 
 const SIZE = 28;
 
-export function DetailsArrowButton({ onPress, disabled = false }: DetailsArrowButtonProps) {
+export function DetailsArrowButton({
+  onPress,
+  disabled = false,
+  planName,
+}: DetailsArrowButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="eSIM details"
+      accessibilityLabel={`eSIM details, ${planName}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={8}

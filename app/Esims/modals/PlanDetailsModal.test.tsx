@@ -43,7 +43,7 @@ describe('PlanDetailsModal', () => {
     expect(screen.getByText('Plan details')).toBeTruthy();
     expect(screen.getByText('Purchase date:')).toBeTruthy();
     expect(screen.getByText('1 day from activation')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(modal().isOpened).toBe(true);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));

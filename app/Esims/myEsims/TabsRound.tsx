@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { spaceKeyPress } from '../../Common/spaceKeyPress';
 import { textStyles } from '../../Common/textStyles';
 
 export type TabsRoundProps<Tab extends string> = {
@@ -41,7 +42,10 @@ export function TabsRound<Tab extends string>({
             accessibilityRole="tab"
             accessibilityLabel={tab}
             accessibilityState={{ selected: isHighlighted }}
+            // react-native-web reads the aria props, not accessibilityState.
+            aria-selected={isHighlighted}
             onPress={() => handlePress(tab)}
+            {...spaceKeyPress(() => handlePress(tab))}
             style={[styles.tab, isHighlighted && styles.highlightedTab]}
           >
             <Text style={[styles.text, isHighlighted && styles.highlightedText]}>{tab}</Text>

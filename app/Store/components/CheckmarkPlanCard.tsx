@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlanRecord } from '../../Api/records';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { spaceKeyPress } from '../../Common/spaceKeyPress';
 import { textStyles } from '../../Common/textStyles';
 import {
   formatCardValidity,
@@ -40,6 +41,7 @@ export function CheckmarkPlanCard({
       // react-native-web ignores accessibilityState: without this the web never says which is chosen.
       aria-checked={isSelected}
       onPress={onSelect}
+      {...spaceKeyPress(onSelect)}
       style={[
         globalStyles.border1R16ColorSecondary,
         styles.card,

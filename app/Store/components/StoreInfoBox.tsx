@@ -14,14 +14,21 @@ export type StoreInfoBoxProps = {
   onHowWorksPress: () => void;
 };
 
-type InfoRowProps = { text: string; onPress: () => void; chevronTurned?: boolean };
+type InfoRowProps = {
+  text: string;
+  onPress: () => void;
+  chevronTurned?: boolean;
+  /** A row that opens and closes a section below it says whether it is open. */
+  expandable?: boolean;
+};
 
-function InfoRow({ text, onPress, chevronTurned = false }: InfoRowProps) {
+function InfoRow({ text, onPress, chevronTurned = false, expandable = false }: InfoRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={chevronTurned ? { expanded: true } : undefined}
+      accessibilityState={expandable ? { expanded: chevronTurned } : undefined}
+      aria-expanded={expandable ? chevronTurned : undefined}
       onPress={onPress}
       style={styles.row}
     >
@@ -55,7 +62,7 @@ export function StoreInfoBox({
 }: StoreInfoBoxProps) {
   return (
     <View style={[globalStyles.border1R16ColorSecondary, styles.box]}>
-      <InfoRow text="Features" onPress={onFeaturesPress} chevronTurned={featuresOpen} />
+      <InfoRow text="Features" onPress={onFeaturesPress} chevronTurned={featuresOpen} expandable />
       {featuresOpen && <FeatureList />}
       {onPlanDetailsPress && (
         <>

@@ -22,7 +22,12 @@ export const DeviceSectionHeader = memo(function DeviceSectionHeader({
       </Text>
       <View style={[sectionCard.sides, sectionCard.top]}>
         {brand && (
-          <View style={styles.logo} accessibilityLabel={`${firm} logo`} accessible>
+          <View
+            style={styles.logo}
+            accessibilityRole="image"
+            accessibilityLabel={`${firm} logo`}
+            accessible
+          >
             <SvgXml xml={brand.xml} height={LOGO_HEIGHT} width={LOGO_HEIGHT * brand.aspectRatio} />
           </View>
         )}

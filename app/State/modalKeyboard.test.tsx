@@ -1,0 +1,82 @@
+// The modal layer as the web build has it: a named dialog that Escape closes where the user may
+// close it, by the modal's own close control when it has one.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeAuthBackend } from '../Account/authModal/testing/fakeAuthBackend';
+
+import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { ModalList, type ModalIdentifier } from './ModalList';
+
+jest.mock('../Common/appColumn', () => ({
+  ...jest.requireActual('../Common/appColumn'),
+  IS_WEB: true,
+}));
+
+async function renderLayer() {
+  resetApiLayer();
+  installFakeFetch(() => ({ status: 404 }));
+  const rendered = await renderWithProviders(<></>);
+  const open = (type: ModalIdentifier, dismissable = false) =>
+    act(() => rendered.modal().openModal(type, undefined, undefined, undefined, dismissable));
+  const pressEscape = () => fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+  return { ...rendered, open, pressEscape };
+}
+
+describe('the modal layer in a browser', () => {
+  it.each<[string, ModalIdentifier, boolean, boolean]>([
+    ['the sign-in sheet, which has its own Close', ModalList.AUTH_MODAL, false, false],
+    ['a modal its opener made dismissable', ModalList.UPDATE_MODAL, true, false],
+    ['the update modal, which only its own buttons leave', ModalList.UPDATE_MODAL, false, true],
+    [
+      'a box for an unknown modal, which has no close control',
+      'NO_SUCH' as ModalIdentifier,
+      false,
+      true,
+    ],
+  ])('Escape on %s', async (_, type, dismissable, staysOpen) => {
+    const { open, pressEscape, modal } = await renderLayer();
+    await open(type, dismissable);
+
+    await pressEscape();
+
+    expect(modal().isOpened).toBe(staysOpen);
+  });
+
+  it('Escape does what the open modal says, not what a modal shown before it said', async () => {
+    const { open, pressEscape, modal } = await renderLayer();
+    await open(ModalList.AUTH_MODAL);
+    await open(ModalList.UPDATE_MODAL);
+
+    await pressEscape();
+
+    expect(modal()).toMatchObject({ isOpened: true, modalType: ModalList.UPDATE_MODAL });
+  });
+
+  it("Escape on the sign-in sheet's last question does what its Close does: signs up, then closes", async () => {
+    const { open, pressEscape, modal } = await renderLayer();
+    const backend = installFakeAuthBackend();
+    await open(ModalList.AUTH_MODAL);
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'new.user@yahoo.com');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByRole('header', { name: 'Stay connected with us' });
+
+    await pressEscape();
+
+    await waitFor(() => expect(modal().isOpened).toBe(false));
+    expect(backend.requestsTo('/auth/signup').map(backend.bodyOf)).toEqual([
+      expect.objectContaining({ email: 'new.user@yahoo.com', emailMarketingConsent: false }),
+    ]);
+  });
+
+  it.each<[ModalIdentifier, string]>([
+    [ModalList.AUTH_MODAL, 'Sign in'],
+    [ModalList.UPDATE_MODAL, 'Update Required'],
+    [ModalList.PAYMENT_SUCCESS_MODAL, 'Payment'],
+    ['NO_SUCH' as ModalIdentifier, 'Please contact support'],
+  ])('names the dialog of %s "%s"', async (type, name) => {
+    const { open } = await renderLayer();
+    await open(type);
+    expect(screen.getByTestId('modal-layer').props['aria-label']).toBe(name);
+  });
+});
