@@ -11,6 +11,9 @@ import { codeField, continueButton, mailedCode, submitAddress } from './signIn';
  */
 export async function holdBackInstallReminder(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The script runs in every frame and document; sandboxed frames (legal pages, answers) and
+    // "about:blank" have no storage of their own.
+    if (window !== window.top || !window.location.protocol.startsWith('http')) return;
     window.localStorage.setItem('lastInstallReminderTimestamp', String(Date.now()));
   });
 }
