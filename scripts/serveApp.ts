@@ -11,15 +11,25 @@ export type ServeAppOptions = {
   root: string;
   /** 0 picks any free port. */
   port?: number;
+  /**
+   * Answer with the `.gz` copy of a file beside it when the browser accepts gzip, as a web host
+   * serves a build (the benchmark writes the copies).
+   */
+  preCompressed?: boolean;
 };
 
 export type ServedApp = { url: string; close(): Promise<void> };
 
-export async function serveApp({ root, port = 0 }: ServeAppOptions): Promise<ServedApp> {
+export async function serveApp({
+  root,
+  port = 0,
+  preCompressed = false,
+}: ServeAppOptions): Promise<ServedApp> {
   const server = Fastify({ logger: false });
   await server.register(fastifyStatic, {
     root: path.resolve(root),
     wildcard: true,
+    preCompressed,
     cacheControl: false,
     // Each demo start is a new build in the same place: let the browser revalidate every file.
     setHeaders: (reply) => reply.header('Cache-Control', 'no-cache'),
