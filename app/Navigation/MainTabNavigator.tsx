@@ -41,6 +41,8 @@ export function MainTabNavigator() {
     [bottom],
   );
 
+  // The shop tab is the first screen; the other two are evaluated when first shown (see the
+  // root stack).
   return (
     <Tab.Navigator screenOptions={options}>
       <Tab.Screen
@@ -50,12 +52,12 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name={Tabs.MY_ESIMS_TAB}
-        component={MyEsimsStackNavigator}
+        getComponent={() => MyEsimsStackNavigator}
         options={{ tabBarIcon: EsimsTabIcon }}
       />
       <Tab.Screen
         name={Tabs.PROFILE_TAB}
-        component={ProfileScreen}
+        getComponent={() => ProfileScreen}
         options={{ tabBarIcon: ProfileTabIcon }}
         listeners={{ tabPress: (event) => handleProfilePress(event, isLoggedIn, openModal) }}
       />

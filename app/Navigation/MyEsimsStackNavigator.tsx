@@ -30,12 +30,13 @@ export function MyEsimsStackNavigator() {
     navigation.navigate(Tabs.MY_ESIMS_TAB, { screen: Screens.MY_ESIMS_SCREEN, params });
   }, [params, navigation]);
 
+  // Screens are evaluated when first opened (see the root stack).
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.MY_ESIMS_SCREEN} component={MyESimsScreen} />
-      <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EmptyPage} />
-      <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={EmptyPage} />
-      <Stack.Screen name={Screens.TROUBLESHOOTING_ANSWER_SCREEN} component={EmptyPage} />
+      <Stack.Screen name={Screens.MY_ESIMS_SCREEN} getComponent={() => MyESimsScreen} />
+      <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} getComponent={() => EmptyPage} />
+      <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} getComponent={() => EmptyPage} />
+      <Stack.Screen name={Screens.TROUBLESHOOTING_ANSWER_SCREEN} getComponent={() => EmptyPage} />
     </Stack.Navigator>
   );
 }

@@ -16,7 +16,7 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 export function ModalFabric() {
   const modalContext = useModalContext();
   const { isOpened, isDismissable, modalType, closeModal } = modalContext;
-  const Content = modalType === '' ? undefined : modalContents[modalType];
+  const Content = modalType === '' ? undefined : modalContents[modalType]?.();
 
   // The system back action and taps beside the modal close it only when the opener allowed it.
   const dismiss = () => {
