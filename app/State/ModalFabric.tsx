@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../Common/DesignSystem';
@@ -16,7 +17,7 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 export function ModalFabric() {
   const modalContext = useModalContext();
   const { isOpened, isDismissable, modalType, closeModal } = modalContext;
-  const Content = modalType === '' ? undefined : modalContents[modalType]?.();
+  const loadContent = modalType === '' ? undefined : modalContents[modalType];
 
   // The system back action and taps beside the modal close it only when the opener allowed it.
   const dismiss = () => {
@@ -41,7 +42,12 @@ export function ModalFabric() {
           accessible={false}
         />
         <View style={styles.surface} pointerEvents="box-none">
-          {Content !== undefined ? <Content modalContext={modalContext} /> : <ContactSupportBox />}
+          {/* The loader gives the module's own component, the same one every time. */}
+          {loadContent !== undefined ? (
+            createElement(loadContent(), { modalContext })
+          ) : (
+            <ContactSupportBox />
+          )}
         </View>
       </View>
     </Modal>
