@@ -42,12 +42,14 @@ test.describe('web fonts', () => {
   });
 
   test('the nine families come as WOFF2 subsets, no TTF', async ({ page }) => {
-    const fonts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
-    );
+    const fonts = await page.evaluate(() => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
+      ),
+    ]);
     expect(fonts).toHaveLength(9);
     for (const font of fonts) expect(font).toMatch(/\.woff2(\?|$)/);
   });

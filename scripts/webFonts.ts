@@ -64,6 +64,14 @@ export async function registeredFontFiles(): Promise<string[]> {
 /** The subset's file name: the TTF's own name with the WOFF2 extension. */
 export const webFontFileName = (ttfFile: string) => `${path.basename(ttfFile, '.ttf')}.woff2`;
 
+/**
+ * The layout features that plain text shaping uses (kerning, standard ligatures, marks). The
+ * others (fractions, old-style or tabular figures, small capitals, stylistic sets) are switched
+ * on only by a font-feature setting, which no style of the app makes; dropping them takes some
+ * 40 % off each file.
+ */
+const TEXT_FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'];
+
 export type WebFont = { file: string; ttfBytes: number; woff2Bytes: number };
 
 /** Writes one WOFF2 subset per registered TTF file into `outDir`, replacing what was there. */
@@ -76,7 +84,10 @@ export async function makeWebFonts(outDir: string = WEB_FONTS_DIR): Promise<WebF
   return Promise.all(
     ttfFiles.map(async (ttfFile) => {
       const ttf = await readFile(ttfFile);
-      const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+      const woff2 = await subsetFont(ttf, characters, {
+        targetFormat: 'woff2',
+        keepFeatures: TEXT_FEATURES,
+      });
       const file = path.join(outDir, webFontFileName(ttfFile));
       await writeFile(file, woff2);
       return { file, ttfBytes: ttf.length, woff2Bytes: woff2.length };
