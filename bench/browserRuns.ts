@@ -1,7 +1,7 @@
 // One measured visit each: a fresh Chromium profile, a phone-sized window, and the steps a
 // traveller takes, timed from inside the page.
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -94,7 +94,11 @@ export type AppRunFigures = StartupFigures &
     screensMissed: string[];
   };
 
-export type BaselineRunFigures = StartupFigures & InteractionFigures;
+export type BaselineRunFigures = StartupFigures &
+  InteractionFigures & {
+    /** Right after start-up, before any interaction. */
+    heapAtRestBytes: number;
+  };
 
 // Scripts compiled by tsx name their functions through a helper that the page lacks.
 const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
@@ -196,10 +200,20 @@ async function measureStartup(page: Page, url: string): Promise<StartupFigures> 
   };
 }
 
-const heapUsed = async (page: Page): Promise<number> => {
+/**
+ * V8's used heap after a garbage collection. With BENCH_HEAP_SNAPSHOT set to a file name, the
+ * app's heap at that moment is also written there, for Chromium's DevTools to open.
+ */
+const heapUsed = async (page: Page, snapshotFile?: string): Promise<number> => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  if (snapshotFile) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    await writeFile(snapshotFile, chunks.join(''));
+  }
   await cdp.detach();
   return usedSize;
 };
@@ -371,7 +385,7 @@ export async function runApp(url: string, admin: AdminClient): Promise<AppRunFig
       page.getByRole('heading', { name: 'Popular countries:' }).waitFor(),
     );
     const screens = await visitEveryScreen(page, admin);
-    const heapBytes = await heapUsed(page);
+    const heapBytes = await heapUsed(page, process.env.BENCH_HEAP_SNAPSHOT);
     return {
       ...startup,
       frameMs,
@@ -450,11 +464,14 @@ export async function runBaseline(url: string, admin: AdminClient): Promise<Base
     await handOverNames(page);
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const startup = await measureStartup(page, url);
-    // At rest, before the interactions: the figure that the app's heap is held against.
-    const heapBytes = await heapUsed(page);
+    const heapAtRestBytes = await heapUsed(page);
     const frameMs = await frameLength(page);
     const interactions = await measureBaselineInteractions(page);
-    return { ...startup, heapBytes, frameMs, ...interactions };
+    // After its interactions, like the app's figure: both hold the code that ran and the
+    // browser driver's own scripts, which the page gets once a test first looks for an element.
+    await page.getByText(BASELINE_TEXT).waitFor();
+    const heapBytes = await heapUsed(page);
+    return { ...startup, heapAtRestBytes, heapBytes, frameMs, ...interactions };
   } finally {
     await browser.close();
   }

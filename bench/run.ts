@@ -206,12 +206,18 @@ function figureRows(
       ratioBudget: 'storeCachedRatio',
     },
     {
-      label: 'JS heap (app: every screen; baseline: at rest)',
+      label: 'JS heap (app: every screen; baseline: its screens)',
       unit: 'bytes',
       app: appStats((run) => run.heapBytes),
       baseline: baseStats((run) => run.heapBytes),
       budget: 'heapBytes',
       ratioBudget: 'heapRatio',
+    },
+    {
+      label: '  against the baseline at rest',
+      unit: 'bytes',
+      app: appStats((run) => run.heapBytes),
+      baseline: baseStats((run) => run.heapAtRestBytes),
     },
   ];
 }
