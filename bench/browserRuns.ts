@@ -72,7 +72,7 @@ export type StartupFigures = {
   /** From the first font request to the answer of the second registration. */
   sequenceMs: number;
   startupAssetBytes: { fonts: number; pictures: number };
-  /** Bytes over the wire (headers and bodies) of the document and every request counted. */
+  /** Bytes over the wire (headers and bodies) of the document and the requests answered. */
   fetchedBytes: number;
 };
 
@@ -190,7 +190,11 @@ async function measureStartup(page: Page, url: string): Promise<StartupFigures> 
         ?.transferSize ?? 0,
   );
   return {
-    fetchedBytes: entries.reduce((total, e) => total + e.transferSize, documentBytes),
+    // Only what had arrived: a request that the first screen starts (the flag set) is not
+    // something it waited for.
+    fetchedBytes: entries
+      .filter((entry) => entry.responseEnd <= shownMs)
+      .reduce((total, entry) => total + entry.transferSize, documentBytes),
     shownMs,
     requests: entries,
     fontsMs: fonts.length > 0 ? fontEnd - fontStart : 0,
