@@ -42,15 +42,13 @@ describe('getFlagSvg', () => {
 });
 
 describe('loading of the flag set', () => {
-  afterEach(() => jest.dontMock('country-flag-icons/string/3x2'));
+  afterEach(() => jest.dontMock('./flagSet'));
 
   it('loads once, on demand, and tells its listeners when the flags are in', async () => {
-    const readFlagSet = jest.fn(() => ({ FR: '<svg id="fr"/>' }));
-    let countries!: typeof import('./countries');
-    jest.isolateModules(() => {
-      jest.doMock('country-flag-icons/string/3x2', readFlagSet);
-      countries = require('./countries');
-    });
+    const readFlagSet = jest.fn(() => ({ FLAG_SET: { FR: '<svg id="fr"/>' } }));
+    jest.resetModules();
+    jest.doMock('./flagSet', readFlagSet);
+    const countries: typeof import('./countries') = require('./countries');
     const listener = jest.fn();
     const stop = countries.subscribeToFlagSet(listener);
 

@@ -68,10 +68,10 @@ const flagSetListeners = new Set<() => void>();
 // that the first screen does not wait for it, and then stays in memory for every later lookup.
 /** Starts loading the flag set, once; the promise settles when it is in. */
 export function loadFlagSet(): Promise<FlagSet> {
-  flagSetLoad ??= import('country-flag-icons/string/3x2').then((flags: FlagSet) => {
-    flagSet = flags;
+  flagSetLoad ??= import('./flagSet').then(({ FLAG_SET }) => {
+    flagSet = FLAG_SET;
     for (const listener of flagSetListeners) listener();
-    return flags;
+    return FLAG_SET;
   });
   return flagSetLoad;
 }
