@@ -1,10 +1,31 @@
 // Modules are evaluated when first used rather than all at start-up: screens, modals and data
 // tables that the first screen does not need cost nothing until they are opened.
 const { getDefaultConfig } = require('expo/metro-config');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web build takes each font from the WOFF2 subset that scripts/webFonts.ts made of the same
+// TTF file (a tenth of its size); the phones keep the TTF files.
+const WEB_FONTS_DIR = path.join(__dirname, 'app', 'Common', 'Assets', 'Fonts', 'web');
+const FONT_PACKAGE_FILE = /[\\/]@expo-google-fonts[\\/].*\.ttf$/;
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
+  const [file] = resolution.filePaths;
+  if (!FONT_PACKAGE_FILE.test(file)) return resolution;
+  const subset = path.join(WEB_FONTS_DIR, `${path.basename(file, '.ttf')}.woff2`);
+  if (!existsSync(subset)) {
+    throw new Error(
+      `No web font subset for ${path.basename(file)}: run npx tsx scripts/webFonts.ts`,
+    );
+  }
+  return { type: 'assetFiles', filePaths: [subset] };
+};
 
 module.exports = config;

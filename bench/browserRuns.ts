@@ -1,7 +1,7 @@
 // One measured visit each: a fresh Chromium profile, a phone-sized window, and the steps a
 // traveller takes, timed from inside the page.
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,7 +11,12 @@ import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 import { ACTIVE_COUNTRIES } from '../simulator/data/countries';
 import { storeFor } from '../simulator/data/plans';
 import type { OutboxEntry } from '../simulator/model';
-import { BASELINE_TEXT } from './baseline/baselineText';
+import {
+  BASELINE_CARDS,
+  BASELINE_TEXT,
+  COUNTRY_NAMES_GLOBAL,
+  matchingNames,
+} from './baseline/baselineText';
 import {
   installProbe,
   resourceEntries,
@@ -33,6 +38,29 @@ export const SEARCH_QUERY = 'united arab emirates';
 /** The list draws its first rows in one go; a search is painted when those are right. */
 const FIRST_BATCH = 12;
 const STORE_COUNTRY = 'US';
+/** What each shows first: the app's first popular row, the baseline's text. */
+const APP_START: ScreenCondition = { kind: 'rows', first: [POPULAR_NAMES[0]] };
+const BASELINE_START: ScreenCondition = { kind: 'text', text: BASELINE_TEXT };
+/** The baseline lists the same names as the app. */
+const BASELINE_NAMES = ALL_CODES.map(getCountryName);
+/** Animation frames whose spacing gives the display's frame length. */
+const FRAMES_TIMED = 60;
+
+/** Chromium's network emulation (DevTools protocol), applied to every request of a visit. */
+export type NetworkProfile = {
+  name: string;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
+  roundTripMs: number;
+};
+
+/** A phone on a good mobile network. */
+export const PHONE_NETWORK: NetworkProfile = {
+  name: 'good mobile network: 9 Mbit/s down, 1.5 Mbit/s up, 150 ms round trip',
+  downloadBitsPerSecond: 9_000_000,
+  uploadBitsPerSecond: 1_500_000,
+  roundTripMs: 150,
+};
 
 export type StartupFigures = {
   shownMs: number;
@@ -44,19 +72,33 @@ export type StartupFigures = {
   /** From the first font request to the answer of the second registration. */
   sequenceMs: number;
   startupAssetBytes: { fonts: number; pictures: number };
+  /** Bytes over the wire (headers and bodies) of the document and the requests answered. */
+  fetchedBytes: number;
 };
 
-export type AppRunFigures = StartupFigures & {
+/** The interactions that the app and the baseline both have, each in its own form. */
+export type InteractionFigures = {
+  /** The display's frame length in this visit. */
+  frameMs: number;
   showAllMs: number;
   searchKeystrokeMs: number[];
+  /** The app: a country's store, plans fetched; the baseline: its screen of cards. */
   storeUncachedMs: number;
-  storeCachedMs: number;
   heapBytes: number;
-  screensVisited: string[];
-  screensMissed: string[];
 };
 
-export type BaselineRunFigures = StartupFigures & { heapBytes: number };
+export type AppRunFigures = StartupFigures &
+  InteractionFigures & {
+    storeCachedMs: number;
+    screensVisited: string[];
+    screensMissed: string[];
+  };
+
+export type BaselineRunFigures = StartupFigures &
+  InteractionFigures & {
+    /** Right after start-up, before any interaction. */
+    heapAtRestBytes: number;
+  };
 
 // Scripts compiled by tsx name their functions through a helper that the page lacks.
 const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
@@ -78,10 +120,25 @@ async function freshBrowser(): Promise<{ context: BrowserContext; close(): Promi
   };
 }
 
-async function preparePage(context: BrowserContext, start: ScreenCondition): Promise<Page> {
+async function preparePage(
+  context: BrowserContext,
+  start: ScreenCondition,
+  network?: NetworkProfile,
+): Promise<Page> {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript({ content: NAME_HELPER });
   await page.addInitScript(installProbe, start);
+  if (network) {
+    // The session stays attached for the visit: the emulation ends with it.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.roundTripMs,
+      downloadThroughput: network.downloadBitsPerSecond / 8,
+      uploadThroughput: network.uploadBitsPerSecond / 8,
+    });
+  }
   return page;
 }
 
@@ -127,7 +184,17 @@ async function measureStartup(page: Page, url: string): Promise<StartupFigures> 
   const fontEnd = Math.max(...fonts.map((entry) => entry.responseEnd));
   const second = sessions[1];
   const sum = (list: ResourceEntry[]) => list.reduce((total, e) => total + e.encodedBodySize, 0);
+  const documentBytes = await page.evaluate(
+    () =>
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+        ?.transferSize ?? 0,
+  );
   return {
+    // Only what had arrived: a request that the first screen starts (the flag set) is not
+    // something it waited for.
+    fetchedBytes: entries
+      .filter((entry) => entry.responseEnd <= shownMs)
+      .reduce((total, entry) => total + entry.transferSize, documentBytes),
     shownMs,
     requests: entries,
     fontsMs: fonts.length > 0 ? fontEnd - fontStart : 0,
@@ -137,13 +204,29 @@ async function measureStartup(page: Page, url: string): Promise<StartupFigures> 
   };
 }
 
-const heapUsed = async (page: Page): Promise<number> => {
+/**
+ * V8's used heap after a garbage collection. With BENCH_HEAP_SNAPSHOT set to a file name, the
+ * app's heap at that moment is also written there, for Chromium's DevTools to open.
+ */
+const heapUsed = async (page: Page, snapshotFile?: string): Promise<number> => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  if (snapshotFile) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    await writeFile(snapshotFile, chunks.join(''));
+  }
   await cdp.detach();
   return usedSize;
 };
+
+const frameLength = (page: Page) =>
+  page.evaluate(
+    (frames) => (window as unknown as ProbeWindow).__bench.frameLength(frames),
+    FRAMES_TIMED,
+  );
 
 const countryRow = (page: Page, name: string) =>
   page.getByTestId('countries-list').getByRole('button', { name, exact: true });
@@ -183,13 +266,20 @@ async function measureShowAll(page: Page): Promise<number> {
   return ms;
 }
 
-async function measureSearch(page: Page): Promise<number[]> {
+const appResults = (query: string) =>
+  searchCountriesByNamePart(query, COUNTRIES_RECORD).map(getCountryName);
+
+async function measureSearch(
+  page: Page,
+  results: (query: string) => readonly string[],
+  cleared: () => Promise<void>,
+): Promise<number[]> {
   const field = page.getByRole('textbox', { name: 'Search by country' });
   await field.click();
   const times: number[] = [];
   for (let typed = 1; typed <= SEARCH_QUERY.length; typed += 1) {
     const query = SEARCH_QUERY.slice(0, typed);
-    const names = searchCountriesByNamePart(query, COUNTRIES_RECORD).map(getCountryName);
+    const names = results(query);
     const shown: ScreenCondition = {
       kind: 'rows',
       first: names.slice(0, FIRST_BATCH),
@@ -203,7 +293,7 @@ async function measureSearch(page: Page): Promise<number[]> {
     times.push(end - start);
   }
   await field.fill('');
-  await page.getByRole('heading', { name: 'Popular countries:' }).waitFor();
+  await cleared();
   return times;
 }
 
@@ -285,20 +375,24 @@ export async function runApp(url: string, admin: AdminClient): Promise<AppRunFig
   await admin.resetShop();
   const browser = await freshBrowser();
   try {
-    const page = await preparePage(browser.context, { kind: 'rows', first: [POPULAR_NAMES[0]] });
+    const page = await preparePage(browser.context, APP_START);
     // The daily installation reminder would stand over My eSIMs: held back as if just shown.
     await page.addInitScript(() =>
       window.localStorage.setItem('lastInstallReminderTimestamp', String(Date.now())),
     );
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const startup = await measureStartup(page, url);
+    const frameMs = await frameLength(page);
     const store = await measureStore(page);
     const showAllMs = await measureShowAll(page);
-    const searchKeystrokeMs = await measureSearch(page);
+    const searchKeystrokeMs = await measureSearch(page, appResults, () =>
+      page.getByRole('heading', { name: 'Popular countries:' }).waitFor(),
+    );
     const screens = await visitEveryScreen(page, admin);
-    const heapBytes = await heapUsed(page);
+    const heapBytes = await heapUsed(page, process.env.BENCH_HEAP_SNAPSHOT);
     return {
       ...startup,
+      frameMs,
       showAllMs,
       searchKeystrokeMs,
       storeUncachedMs: store.uncached,
@@ -312,13 +406,76 @@ export async function runApp(url: string, admin: AdminClient): Promise<AppRunFig
   }
 }
 
+/** The baseline takes the app's country names from the page, so that it bundles no data. */
+const handOverNames = (page: Page) =>
+  page.addInitScript(
+    ([key, names]) => {
+      (window as unknown as Record<string, unknown>)[key] = names;
+    },
+    [COUNTRY_NAMES_GLOBAL, BASELINE_NAMES] as const,
+  );
+
+/** Start-up only, in a fresh profile, under a network profile. */
+export async function runStartup(
+  subject: 'app' | 'baseline',
+  url: string,
+  admin: AdminClient,
+  network: NetworkProfile,
+): Promise<StartupFigures> {
+  await admin.resetShop();
+  const browser = await freshBrowser();
+  try {
+    const start = subject === 'app' ? APP_START : BASELINE_START;
+    const page = await preparePage(browser.context, start, network);
+    if (subject === 'baseline') await handOverNames(page);
+    return await measureStartup(page, url);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The baseline's plain forms of the list, the search and the push of a second screen. */
+async function measureBaselineInteractions(page: Page) {
+  const list = page.getByTestId('countries-list').getByRole('button');
+  const showAllMs = await timeTap(
+    page,
+    () => page.getByRole('button', { name: 'Show all countries' }).click(),
+    { kind: 'rows', first: [BASELINE_NAMES[0]], count: BASELINE_NAMES.length },
+  );
+  await page.getByRole('button', { name: 'Show popular countries' }).click();
+  await list.first().waitFor({ state: 'detached' });
+  const searchKeystrokeMs = await measureSearch(
+    page,
+    (query) => matchingNames(BASELINE_NAMES, query),
+    () => list.first().waitFor({ state: 'detached' }),
+  );
+  await page.getByRole('button', { name: 'Show all countries' }).click();
+  const cards: ScreenCondition = { kind: 'plans', count: BASELINE_CARDS.length };
+  const pushMs = await timeTap(
+    page,
+    () => page.getByRole('button', { name: getCountryName(STORE_COUNTRY), exact: true }).click(),
+    cards,
+  );
+  await goBack(page);
+  return { showAllMs, searchKeystrokeMs, storeUncachedMs: pushMs };
+}
+
 export async function runBaseline(url: string, admin: AdminClient): Promise<BaselineRunFigures> {
   await admin.resetShop();
   const browser = await freshBrowser();
   try {
-    const page = await preparePage(browser.context, { kind: 'text', text: BASELINE_TEXT });
+    const page = await preparePage(browser.context, BASELINE_START);
+    await handOverNames(page);
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const startup = await measureStartup(page, url);
-    return { ...startup, heapBytes: await heapUsed(page) };
+    const heapAtRestBytes = await heapUsed(page);
+    const frameMs = await frameLength(page);
+    const interactions = await measureBaselineInteractions(page);
+    // After its interactions, like the app's figure: both hold the code that ran and the
+    // browser driver's own scripts, which the page gets once a test first looks for an element.
+    await page.getByText(BASELINE_TEXT).waitFor();
+    const heapBytes = await heapUsed(page);
+    return { ...startup, heapAtRestBytes, heapBytes, frameMs, ...interactions };
   } finally {
     await browser.close();
   }

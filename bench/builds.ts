@@ -1,6 +1,6 @@
 // The builds that the benchmark compares: the app and the baseline, each for the web (served to
 // the browser) and as the Android Hermes bundle that a release build would ship.
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -65,6 +65,18 @@ async function hermesBundleBytes(subject: Subject, env: Record<string, string>):
   }
 }
 
+/** Text files that a web host would send compressed; fonts and pictures are compressed already. */
+const COMPRESSIBLE = /\.(js|html|json|css|svg)$/;
+
+/** Writes a gzip copy beside every text file of the build, for the server to answer with. */
+async function writeGzipCopies(webDir: string): Promise<void> {
+  const files = (await readdir(webDir, { recursive: true })).map(String);
+  for (const name of files.filter((file) => COMPRESSIBLE.test(file))) {
+    const file = path.join(webDir, name);
+    await writeFile(`${file}.gz`, gzipSync(await readFile(file), { level: 9 }));
+  }
+}
+
 /**
  * Builds one subject with the given settings. The web build goes to `webDir` and is minified,
  * as it would be shipped.
@@ -82,6 +94,7 @@ export async function buildSubject(
     projectDir: projectDirOf(subject),
   });
   const web = await webBundleSize(build.outDir);
+  await writeGzipCopies(build.outDir);
   const hermesBytes = await hermesBundleBytes(subject, subject === 'app' ? env : {});
   return { webDir: build.outDir, web, hermesBytes };
 }

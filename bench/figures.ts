@@ -12,7 +12,7 @@ export function summarise(values: readonly number[]): Stats {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-export type Unit = 'bytes' | 'ms' | 'count' | 'share';
+export type Unit = 'bytes' | 'ms' | 'count' | 'share' | 'frames';
 
 /** One line of the table: the app's figure, the baseline's when it has one, and their ratio. */
 export type FigureRow = {
@@ -63,6 +63,8 @@ function formatValue(value: number, unit: Unit): string {
       return Number.isInteger(value) ? String(value) : value.toFixed(1);
     case 'share':
       return `${(value * 100).toFixed(0)} %`;
+    case 'frames':
+      return `${value.toFixed(2)} frames`;
   }
 }
 

@@ -21,6 +21,8 @@ export type ProbeWindow = {
     lastPointerDown?: number;
     lastKeyDown?: number;
     waitFor(condition: ScreenCondition, timeoutMs: number): Promise<number>;
+    /** The median time between `frames` + 1 successive animation frames: the display's frame. */
+    frameLength(frames: number): Promise<number>;
   };
 };
 
@@ -72,7 +74,23 @@ export function installProbe(startCondition: ScreenCondition): void {
       requestAnimationFrame(check);
     });
 
-  const probe: ProbeWindow['__bench'] = { waitFor };
+  const frameLength = (frames: number) =>
+    new Promise<number>((resolve) => {
+      const starts: number[] = [];
+      const tick = (time: number) => {
+        starts.push(time);
+        if (starts.length <= frames) {
+          requestAnimationFrame(tick);
+          return;
+        }
+        const gaps = starts.slice(1).map((start, index) => start - starts[index]);
+        gaps.sort((a, b) => a - b);
+        resolve(gaps[Math.floor(gaps.length / 2)]);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  const probe: ProbeWindow['__bench'] = { waitFor, frameLength };
   (window as unknown as ProbeWindow).__bench = probe;
   window.addEventListener(
     'pointerdown',
@@ -92,6 +110,7 @@ export type ResourceEntry = {
   startTime: number;
   responseEnd: number;
   encodedBodySize: number;
+  transferSize: number;
 };
 
 /** The page's resource timing entries (the document itself is not among them). */
@@ -104,6 +123,7 @@ export function resourceEntries(): ResourceEntry[] {
       startTime: resource.startTime,
       responseEnd: resource.responseEnd,
       encodedBodySize: resource.encodedBodySize,
+      transferSize: resource.transferSize,
     };
   });
 }

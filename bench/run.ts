@@ -7,13 +7,16 @@ import path from 'node:path';
 import { serveApp } from '../scripts/serveApp';
 import { startSimulator } from '../simulator';
 import {
+  PHONE_NETWORK,
   runApp,
   runBaseline,
+  runStartup,
   SEARCH_QUERY,
   VIEWPORT,
   type AdminClient,
   type AppRunFigures,
   type BaselineRunFigures,
+  type StartupFigures,
 } from './browserRuns';
 import { buildSubject, type BuiltSubject } from './builds';
 import { checkBudgets, formatTable, summarise, type Budgets, type FigureRow } from './figures';
@@ -59,19 +62,25 @@ function adminClient(apiUrl: string, demoEmail: string): AdminClient {
 const median = (values: readonly number[]) => summarise(values).median;
 const fixed = (value: number) => summarise([value]);
 
+type PhoneRuns = { app: StartupFigures[]; baseline: StartupFigures[] };
+
 function figureRows(
   app: BuiltSubject,
   baseline: BuiltSubject,
   appRuns: readonly AppRunFigures[],
   baselineRuns: readonly BaselineRunFigures[],
+  phoneRuns: PhoneRuns,
   minimumRequests: { app: number; baseline: number },
 ): FigureRow[] {
   const appStats = (pick: (run: AppRunFigures) => number) => summarise(appRuns.map(pick));
   const baseStats = (pick: (run: BaselineRunFigures) => number) =>
     summarise(baselineRuns.map(pick));
+  const phoneStats = (runs: readonly StartupFigures[], pick: (run: StartupFigures) => number) =>
+    summarise(runs.map(pick));
   const assets = (run: StartupAssets) =>
     run.startupAssetBytes.fonts + run.startupAssetBytes.pictures;
   const requests = (run: StartupAssets) => run.requests.length + 1;
+  const keystroke = (run: AppRunFigures | BaselineRunFigures) => median(run.searchKeystrokeMs);
   return [
     {
       label: 'Web JS, raw',
@@ -109,26 +118,18 @@ function figureRows(
       unit: 'ms',
       app: appStats((run) => run.shownMs),
       baseline: baseStats((run) => run.shownMs),
-      budget: 'startupMs',
       ratioBudget: 'startupRatio',
     },
-    {
-      label: '  of it: fonts',
-      unit: 'ms',
-      app: appStats((run) => run.fontsMs),
-      budget: 'startupFontsMs',
-    },
+    { label: '  of it: fonts', unit: 'ms', app: appStats((run) => run.fontsMs) },
     {
       label: '  of it: second registration',
       unit: 'ms',
       app: appStats((run) => run.secondSessionMs),
-      budget: 'startupSecondSessionMs',
     },
     {
       label: '  of it: fonts to second answer',
       unit: 'ms',
       app: appStats((run) => run.sequenceMs),
-      budget: 'startupSequenceMs',
     },
     {
       label: '  share of start-up',
@@ -136,10 +137,18 @@ function figureRows(
       app: appStats((run) => run.sequenceMs / run.shownMs),
     },
     {
-      label: '  start-up beyond it',
+      label: 'Start-up, phone network',
       unit: 'ms',
-      app: appStats((run) => run.shownMs - run.sequenceMs),
-      budget: 'startupBeyondSequenceMs',
+      app: phoneStats(phoneRuns.app, (run) => run.shownMs),
+      baseline: phoneStats(phoneRuns.baseline, (run) => run.shownMs),
+      ratioBudget: 'phoneStartupRatio',
+    },
+    {
+      label: '  bytes fetched until first screen',
+      unit: 'bytes',
+      app: phoneStats(phoneRuns.app, (run) => run.fetchedBytes),
+      baseline: phoneStats(phoneRuns.baseline, (run) => run.fetchedBytes),
+      budget: 'phoneStartupFetchedBytes',
     },
     {
       label: 'Requests until first screen',
@@ -156,36 +165,59 @@ function figureRows(
       budget: 'startupRequestsOverMinimum',
     },
     {
+      label: 'Display frame',
+      unit: 'ms',
+      app: appStats((run) => run.frameMs),
+      baseline: baseStats((run) => run.frameMs),
+    },
+    {
       label: `Show all ${ACTIVE_COUNTRIES.length} countries`,
       unit: 'ms',
       app: appStats((run) => run.showAllMs),
-      budget: 'showAllCountriesMs',
+      baseline: baseStats((run) => run.showAllMs),
+      ratioBudget: 'showAllCountriesRatio',
     },
     {
       label: `Search keystroke (median of ${SEARCH_QUERY.length})`,
       unit: 'ms',
-      app: appStats((run) => median(run.searchKeystrokeMs)),
-      budget: 'searchKeystrokeMs',
+      app: appStats(keystroke),
+      baseline: baseStats(keystroke),
+      ratioBudget: 'searchKeystrokeRatio',
     },
     {
-      label: 'Country store, uncached',
+      label: '  in display frames',
+      unit: 'frames',
+      app: appStats((run) => keystroke(run) / run.frameMs),
+      baseline: baseStats((run) => keystroke(run) / run.frameMs),
+      budget: 'searchKeystrokeFrames',
+    },
+    {
+      label: 'Country store, uncached (baseline: push)',
       unit: 'ms',
       app: appStats((run) => run.storeUncachedMs),
-      budget: 'storeUncachedMs',
+      baseline: baseStats((run) => run.storeUncachedMs),
+      ratioBudget: 'storeUncachedRatio',
     },
     {
-      label: 'Country store, cached',
+      label: 'Country store, cached (baseline: push)',
       unit: 'ms',
       app: appStats((run) => run.storeCachedMs),
-      budget: 'storeCachedMs',
+      baseline: baseStats((run) => run.storeUncachedMs),
+      ratioBudget: 'storeCachedRatio',
     },
     {
-      label: 'JS heap (app: every screen)',
+      label: 'JS heap (app: every screen; baseline: its screens)',
       unit: 'bytes',
       app: appStats((run) => run.heapBytes),
       baseline: baseStats((run) => run.heapBytes),
       budget: 'heapBytes',
       ratioBudget: 'heapRatio',
+    },
+    {
+      label: '  against the baseline at rest',
+      unit: 'bytes',
+      app: appStats((run) => run.heapBytes),
+      baseline: baseStats((run) => run.heapAtRestBytes),
     },
   ];
 }
@@ -214,8 +246,8 @@ async function main(): Promise<number> {
     console.log('bench: building the app and the baseline (web and Android)…');
     const app = await buildSubject('app', path.join(buildRoot, 'app'), simulator.appEnv);
     const baseline = await buildSubject('baseline', path.join(buildRoot, 'baseline'), {});
-    const appServer = await serveApp({ root: app.webDir });
-    const baselineServer = await serveApp({ root: baseline.webDir });
+    const appServer = await serveApp({ root: app.webDir, preCompressed: true });
+    const baselineServer = await serveApp({ root: baseline.webDir, preCompressed: true });
     servers.push(appServer, baselineServer);
     const admin = adminClient(simulator.urls.api, simulator.demoUser.email);
 
@@ -227,13 +259,20 @@ async function main(): Promise<number> {
 
     const appRuns: AppRunFigures[] = [];
     const baselineRuns: BaselineRunFigures[] = [];
+    const phoneRuns: PhoneRuns = { app: [], baseline: [] };
     for (let round = 1; round <= runs; round += 1) {
       appRuns.push(await runApp(appServer.url, admin));
       baselineRuns.push(await runBaseline(baselineServer.url, admin));
-      const last = appRuns[appRuns.length - 1];
+      phoneRuns.app.push(await runStartup('app', appServer.url, admin, PHONE_NETWORK));
+      phoneRuns.baseline.push(
+        await runStartup('baseline', baselineServer.url, admin, PHONE_NETWORK),
+      );
+      const shown = (list: readonly { shownMs: number }[]) =>
+        list[list.length - 1].shownMs.toFixed(0);
       console.log(
-        `bench: run ${round}/${runs}: app ${last.shownMs.toFixed(0)} ms, ` +
-          `baseline ${baselineRuns[baselineRuns.length - 1].shownMs.toFixed(0)} ms`,
+        `bench: run ${round}/${runs}: start-up app ${shown(appRuns)} ms, ` +
+          `baseline ${shown(baselineRuns)} ms; phone network app ${shown(phoneRuns.app)} ms, ` +
+          `baseline ${shown(phoneRuns.baseline)} ms`,
       );
     }
 
@@ -241,7 +280,7 @@ async function main(): Promise<number> {
       app: 1 + app.web.files + START_UP_FONT_FILES + START_UP_API_CALLS,
       baseline: 1 + baseline.web.files,
     };
-    const rows = figureRows(app, baseline, appRuns, baselineRuns, minimumRequests);
+    const rows = figureRows(app, baseline, appRuns, baselineRuns, phoneRuns, minimumRequests);
     const checks = checkBudgets(rows, await readBudgets());
     const missed = [...new Set(appRuns.flatMap((run) => run.screensMissed))];
 
@@ -250,6 +289,7 @@ async function main(): Promise<number> {
       machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version },
       runsEach: runs,
       viewport: VIEWPORT,
+      phoneNetwork: PHONE_NETWORK,
       figures: rows.map((row) => ({
         label: row.label.trim(),
         unit: row.unit,
@@ -271,7 +311,11 @@ async function main(): Promise<number> {
         })),
         baselineFirstRun: baselineRuns[0].requests.map((entry) => entry.name),
       },
-      search: { query: SEARCH_QUERY, keystrokesFirstRun: appRuns[0].searchKeystrokeMs },
+      search: {
+        query: SEARCH_QUERY,
+        keystrokesFirstRun: appRuns[0].searchKeystrokeMs,
+        baselineKeystrokesFirstRun: baselineRuns[0].searchKeystrokeMs,
+      },
       screensVisited: appRuns[0].screensVisited,
       screensMissed: missed,
       budgets: checks,

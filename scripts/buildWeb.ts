@@ -8,9 +8,11 @@
 // As a command: `npx tsx scripts/buildWeb.ts <outDir>` builds with the EXPO_PUBLIC_* variables of
 // the current environment.
 import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { makeWebFonts } from './webFonts';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const SETTINGS_FILE = path.join(PROJECT_ROOT, 'app', 'Common', 'settings.ts');
@@ -39,8 +41,13 @@ export async function buildWeb({
   const started = Date.now();
   const absoluteOutDir = path.resolve(outDir);
   await rm(absoluteOutDir, { recursive: true, force: true });
+  if (projectDir === PROJECT_ROOT) await makeWebFonts();
   await expoExport({ platform: 'web', outDir: absoluteOutDir, env, quiet, minify, projectDir });
   await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
+  if (projectDir === PROJECT_ROOT) {
+    await checkNoTtfFonts(absoluteOutDir);
+    await preloadFonts(absoluteOutDir);
+  }
   return { outDir: absoluteOutDir, durationMs: Date.now() - started };
 }
 
@@ -150,6 +157,35 @@ async function checkInlinedApiOrigin(outDir: string, apiOrigin: string | undefin
     `The web bundle in ${outDir} does not contain the API origin ${apiOrigin}: ` +
       'the EXPO_PUBLIC_* settings were not inlined (stale Metro cache or missing variables).',
   );
+}
+
+/** The web build ships the WOFF2 subsets only: a TTF in it means the subsets were bypassed. */
+async function checkNoTtfFonts(outDir: string): Promise<void> {
+  const files = (await readdir(outDir, { recursive: true })).map(String);
+  const ttf = files.filter((name) => name.endsWith('.ttf'));
+  if (ttf.length > 0) throw new Error(`The web build ships TTF fonts: ${ttf.join(', ')}`);
+  if (!files.some((name) => name.endsWith('.woff2'))) {
+    throw new Error(`The web build in ${outDir} holds no WOFF2 fonts`);
+  }
+}
+
+/**
+ * Names every font file in the page's head, so that the browser fetches the fonts alongside the
+ * script instead of after it has run: the start-up waits for them before the first screen.
+ */
+async function preloadFonts(outDir: string): Promise<void> {
+  const page = path.join(outDir, 'index.html');
+  const files = (await readdir(outDir, { recursive: true })).map(String);
+  const links = files
+    .filter((name) => name.endsWith('.woff2'))
+    .sort()
+    .map((name) => {
+      const href = `/${name.split(path.sep).join('/')}`;
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+    });
+  const html = await readFile(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${page} has no head to name the fonts in`);
+  await writeFile(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 function settingsFromEnvironment(): Record<string, string> {

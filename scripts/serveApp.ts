@@ -11,18 +11,36 @@ export type ServeAppOptions = {
   root: string;
   /** 0 picks any free port. */
   port?: number;
+  /**
+   * Answer with the `.gz` copy of a file beside it when the browser accepts gzip, as a web host
+   * serves a build (the benchmark writes the copies).
+   */
+  preCompressed?: boolean;
 };
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Metro's export names scripts and assets after their content: "index-<hash>.js", "x.<hash>.png". */
+const isContentHashed = (filePath: string) => /[.-][0-9a-f]{32}\.\w+(\.gz)?$/.test(filePath);
 
 export type ServedApp = { url: string; close(): Promise<void> };
 
-export async function serveApp({ root, port = 0 }: ServeAppOptions): Promise<ServedApp> {
+export async function serveApp({
+  root,
+  port = 0,
+  preCompressed = false,
+}: ServeAppOptions): Promise<ServedApp> {
   const server = Fastify({ logger: false });
   await server.register(fastifyStatic, {
     root: path.resolve(root),
     wildcard: true,
+    preCompressed,
     cacheControl: false,
-    // Each demo start is a new build in the same place: let the browser revalidate every file.
-    setHeaders: (reply) => reply.header('Cache-Control', 'no-cache'),
+    // Each demo start is a new build in the same place: the browser revalidates the page and
+    // any file whose name does not change with its content. Scripts and assets carry a hash of
+    // their content in their names, so they can be kept, as a web host would let them be.
+    setHeaders: (reply, filePath) =>
+      reply.header('Cache-Control', isContentHashed(filePath) ? IMMUTABLE : 'no-cache'),
   });
   server.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';

@@ -1,4 +1,4 @@
-import { getCountryName, getFlagSvg } from './countries';
+import { getCountryName, getFlagSvg, loadFlagSet } from './countries';
 
 describe('getCountryName', () => {
   it.each([
@@ -25,6 +25,8 @@ describe('getCountryName', () => {
 });
 
 describe('getFlagSvg', () => {
+  beforeAll(() => loadFlagSet());
+
   it('finds the SVG picture of a known code, in any case', () => {
     expect(getFlagSvg('FR')).toMatch(/^<svg[^>]*viewBox="0 0 513 342"/);
     expect(getFlagSvg('fr')).toBe(getFlagSvg('FR'));
@@ -40,20 +42,30 @@ describe('getFlagSvg', () => {
 });
 
 describe('loading of the flag set', () => {
-  afterEach(() => jest.dontMock('country-flag-icons/string/3x2'));
+  afterEach(() => jest.dontMock('./flagSet'));
 
-  it('waits for the first flag and then happens only once', () => {
-    const loadFlagSet = jest.fn(() => ({ FR: '<svg id="fr"/>' }));
-    jest.isolateModules(() => {
-      jest.doMock('country-flag-icons/string/3x2', loadFlagSet);
-      const countries: typeof import('./countries') = require('./countries');
+  it('loads once, on demand, and tells its listeners when the flags are in', async () => {
+    const readFlagSet = jest.fn(() => ({ FLAG_SET: { FR: '<svg id="fr"/>' } }));
+    jest.resetModules();
+    jest.doMock('./flagSet', readFlagSet);
+    const countries: typeof import('./countries') = require('./countries');
+    const listener = jest.fn();
+    const stop = countries.subscribeToFlagSet(listener);
 
-      expect(countries.getCountryName('FR')).toBe('France');
-      expect(loadFlagSet).not.toHaveBeenCalled();
+    expect(countries.getCountryName('FR')).toBe('France');
+    expect(countries.isFlagSetLoaded()).toBe(false);
+    expect(countries.getFlagSvg('FR')).toBeUndefined();
+    expect(readFlagSet).not.toHaveBeenCalled();
 
-      expect(countries.getFlagSvg('FR')).toBe('<svg id="fr"/>');
-      expect(countries.getFlagSvg('DE')).toBeUndefined();
-      expect(loadFlagSet).toHaveBeenCalledTimes(1);
-    });
+    await Promise.all([countries.loadFlagSet(), countries.loadFlagSet()]);
+    expect(countries.isFlagSetLoaded()).toBe(true);
+    expect(countries.getFlagSvg('FR')).toBe('<svg id="fr"/>');
+    expect(countries.getFlagSvg('DE')).toBeUndefined();
+    expect(readFlagSet).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    stop();
+    await countries.loadFlagSet();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

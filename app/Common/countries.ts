@@ -60,21 +60,39 @@ export function getCountryName(isoCode: string): string {
 type FlagSet = Readonly<Record<string, string | undefined>>;
 
 let flagSet: FlagSet | undefined;
+let flagSetLoad: Promise<FlagSet> | undefined;
+const flagSetListeners = new Set<() => void>();
 
-// The flag set is about 228 KB of SVG text: it is evaluated on the first flag drawn, not when
-// the app starts, and then stays in memory for every later lookup.
-function loadFlagSet(): FlagSet {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  flagSet ??= require('country-flag-icons/string/3x2') as FlagSet;
-  return flagSet;
+// The flag set is about 180 KB of SVG text, a third of what the app's own script adds to a blank
+// app. It is loaded on its own (a separate script on the web) when the first flag is drawn, so
+// that the first screen does not wait for it, and then stays in memory for every later lookup.
+/** Starts loading the flag set, once; the promise settles when it is in. */
+export function loadFlagSet(): Promise<FlagSet> {
+  flagSetLoad ??= import('./flagSet').then(({ FLAG_SET }) => {
+    flagSet = FLAG_SET;
+    for (const listener of flagSetListeners) listener();
+    return FLAG_SET;
+  });
+  return flagSetLoad;
 }
 
-/** The flag of a country as SVG markup in a 3:2 frame, or undefined when the set has none. */
+/** Calls `listener` once the flag set is in; gives back the function that stops that. */
+export function subscribeToFlagSet(listener: () => void): () => void {
+  flagSetListeners.add(listener);
+  return () => flagSetListeners.delete(listener);
+}
+
+/** Whether the flag set is in, so that getFlagSvg answers for every code. */
+export const isFlagSetLoaded = (): boolean => flagSet !== undefined;
+
+/**
+ * The flag of a country as SVG markup in a 3:2 frame, or undefined when the set has none, or
+ * while the set is not in yet (`isFlagSetLoaded`, `loadFlagSet`).
+ */
 export function getFlagSvg(isoCode: string): string | undefined {
   const code = normalise(isoCode);
-  if (!ISO_ALPHA2.test(code)) return undefined;
-  const flags = loadFlagSet();
-  return Object.prototype.hasOwnProperty.call(flags, code) ? flags[code] : undefined;
+  if (!ISO_ALPHA2.test(code) || flagSet === undefined) return undefined;
+  return Object.prototype.hasOwnProperty.call(flagSet, code) ? flagSet[code] : undefined;
 }
 
 /** Width divided by height of every picture that getFlagSvg returns. */

@@ -44,6 +44,8 @@ export function MainTabNavigator() {
     [bottom],
   );
 
+  // The shop tab is the first screen; the other two are evaluated when first shown (see the
+  // root stack).
   return (
     <Tab.Navigator screenOptions={options} screenLayout={screenLayout}>
       <Tab.Screen
@@ -53,12 +55,12 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name={Tabs.MY_ESIMS_TAB}
-        component={MyEsimsStackNavigator}
+        getComponent={() => MyEsimsStackNavigator}
         options={{ tabBarIcon: EsimsTabIcon }}
       />
       <Tab.Screen
         name={Tabs.PROFILE_TAB}
-        component={ProfileScreen}
+        getComponent={() => ProfileScreen}
         options={{ tabBarIcon: ProfileTabIcon }}
         listeners={({ navigation }) => ({
           tabPress: (event) => handleProfilePress(event, isLoggedIn, openModal),

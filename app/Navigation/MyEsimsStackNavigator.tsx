@@ -33,14 +33,18 @@ export function MyEsimsStackNavigator() {
     navigation.navigate(Tabs.MY_ESIMS_TAB, { screen: Screens.MY_ESIMS_SCREEN, params });
   }, [params, navigation]);
 
+  // Screens are evaluated when first opened (see the root stack).
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      <Stack.Screen name={Screens.MY_ESIMS_SCREEN} component={MyESimsScreen} />
-      <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} component={EsimDetailsScreen} />
-      <Stack.Screen name={Screens.TROUBLESHOOTING_SCREEN} component={TroubleshootingScreen} />
+      <Stack.Screen name={Screens.MY_ESIMS_SCREEN} getComponent={() => MyESimsScreen} />
+      <Stack.Screen name={Screens.ESIM_DETAILS_SCREEN} getComponent={() => EsimDetailsScreen} />
+      <Stack.Screen
+        name={Screens.TROUBLESHOOTING_SCREEN}
+        getComponent={() => TroubleshootingScreen}
+      />
       <Stack.Screen
         name={Screens.TROUBLESHOOTING_ANSWER_SCREEN}
-        component={TroubleshootingAnswerScreen}
+        getComponent={() => TroubleshootingAnswerScreen}
       />
     </Stack.Navigator>
   );

@@ -54,17 +54,23 @@ export function RootNavigation() {
     return () => subscription.remove();
   }, []);
 
+  // Every screen but the tabs is evaluated when it is first opened: with Metro's inline
+  // requires, an imported name used only inside `getComponent` is required there, not at
+  // start-up. A new screen joins the same way.
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
-      <Stack.Screen name={Screens.COUNTRY_SCREEN} component={CountryScreen} />
-      <Stack.Screen name={Screens.PURCHASE_SCREEN} component={PurchaseScreen} />
-      <Stack.Screen name={Screens.CONTACT_US} component={ContactUs} />
-      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} component={CompatibilityGuide} />
-      <Stack.Screen name={Screens.INSTALLATION_GUIDE_SCREEN} component={InstallationGuide} />
-      <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} component={PrivacyPolicyScreen} />
-      <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} component={PlanDetailsScreen} />
-      <Stack.Screen name={Screens.HOW_WORKS_SCREEN} component={HowWorksScreen} />
+      <Stack.Screen name={Screens.COUNTRY_SCREEN} getComponent={() => CountryScreen} />
+      <Stack.Screen name={Screens.PURCHASE_SCREEN} getComponent={() => PurchaseScreen} />
+      <Stack.Screen name={Screens.CONTACT_US} getComponent={() => ContactUs} />
+      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} getComponent={() => CompatibilityGuide} />
+      <Stack.Screen
+        name={Screens.INSTALLATION_GUIDE_SCREEN}
+        getComponent={() => InstallationGuide}
+      />
+      <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} getComponent={() => PrivacyPolicyScreen} />
+      <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} getComponent={() => PlanDetailsScreen} />
+      <Stack.Screen name={Screens.HOW_WORKS_SCREEN} getComponent={() => HowWorksScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ComponentType } from 'react';
+import { createElement, useCallback, useRef, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { IS_WEB } from '../Common/appColumn';
@@ -12,8 +12,11 @@ import { useModalContext, type ModalContentProps } from './ModalContext';
 import type { ModalIdentifier } from './ModalList';
 import { modalNameOf } from './modalNames';
 
+/** Gives a modal's content when it is first opened. */
+export type ModalLoader = () => ComponentType<ModalContentProps>;
+
 /** The content drawn for each modal identifier; the app's root holds the table. */
-export type ModalContents = Partial<Record<ModalIdentifier, ComponentType<ModalContentProps>>>;
+export type ModalContents = Partial<Record<ModalIdentifier, ModalLoader>>;
 
 // The dimmed screen behind an open modal; the designers' palette has no token for it.
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -28,7 +31,7 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 export function ModalFabric({ contents }: { contents: ModalContents }) {
   const modalContext = useModalContext();
   const { isOpened, isDismissable, modalType, closeModal } = modalContext;
-  const Content = modalType === '' ? undefined : contents[modalType];
+  const loadContent = modalType === '' ? undefined : contents[modalType];
 
   // What the open modal's own close control does, for the Escape key.
   const closeRequest = useRef<CloseRequest | undefined>(undefined);
@@ -75,8 +78,9 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
         <ModalColumn>
           <View style={styles.surface} pointerEvents="box-none" accessibilityViewIsModal>
             <ModalCloseRequestContext.Provider value={registerCloseRequest}>
-              {Content !== undefined ? (
-                <Content modalContext={modalContext} />
+              {/* The loader gives the module's own component, the same one every time. */}
+              {loadContent !== undefined ? (
+                createElement(loadContent(), { modalContext })
               ) : (
                 <ContactSupportBox onClose={closeModal} />
               )}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
 import { getCountryName } from '../Common/countries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { ChevronIcon } from '../Common/icons/ChevronIcon';
@@ -20,6 +21,10 @@ export const CountryCard = memo(function CountryCard({ code }: CountryCardProps)
   const countryName = getCountryName(code);
 
   const handlePress = useCallback(() => {
+    // The plans are asked for now rather than once the store screen has drawn its first frame;
+    // the screen's own request joins this one (or finds it in the GET cache). A failure is the
+    // screen's to show when its own request fails.
+    AbstractVisitorApi.getStoreForCountry(code).catch(() => {});
     navigation.navigate(Screens.COUNTRY_SCREEN, { countryName, countryCode: code });
   }, [navigation, countryName, code]);
 

@@ -1,28 +1,85 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BASELINE_TEXT } from './baselineText';
+import { BASELINE_CARDS, BASELINE_TEXT, baselineCountryNames, matchingNames } from './baselineText';
 
-const Stack = createNativeStackNavigator();
+type Routes = { Baseline: undefined; Cards: undefined };
 
-function OneText() {
+const Stack = createNativeStackNavigator<Routes>();
+
+// The plainest form of the app's interactions, for the benchmark to time side by side: a
+// button that lists every country (a flag-sized box and a name per row), a field that filters
+// the names, and a row that pushes a screen of cards.
+function Home() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const [names] = useState(baselineCountryNames);
+  const [showAll, setShowAll] = useState(false);
+  const [query, setQuery] = useState('');
+  const rows = query !== '' ? matchingNames(names, query) : showAll ? names : [];
   return (
-    <View style={styles.page}>
+    <ScrollView contentContainerStyle={styles.page}>
       <Text>{BASELINE_TEXT}</Text>
-    </View>
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        accessibilityLabel="Search by country"
+        style={styles.field}
+      />
+      <View testID="countries-list">
+        {rows.map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            onPress={() => navigation.push('Cards')}
+            style={styles.row}
+          >
+            <View style={styles.flag} />
+            <Text>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => setShowAll(!showAll)}>
+        <Text>{showAll ? 'Show popular countries' : 'Show all countries'}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function Cards() {
+  const navigation = useNavigation();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={navigation.goBack}
+      >
+        <Text>Back</Text>
+      </Pressable>
+      {BASELINE_CARDS.map((card) => (
+        <View key={card} accessibilityRole="radio" style={styles.card}>
+          <Text>{card}</Text>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 export function BaselineApp() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.page}>
+      <GestureHandlerRootView style={styles.root}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Baseline" component={OneText} />
+            <Stack.Screen name="Baseline" component={Home} />
+            <Stack.Screen name="Cards" component={Cards} />
           </Stack.Navigator>
         </NavigationContainer>
       </GestureHandlerRootView>
@@ -31,5 +88,10 @@ export function BaselineApp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  page: { padding: 12 },
+  field: { height: 48, borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  flag: { width: 22, height: 22, marginRight: 12, backgroundColor: '#ccc' },
+  card: { height: 72, marginBottom: 8, borderWidth: 1, justifyContent: 'center' },
 });

@@ -1,2 +1,21 @@
-/** The one text that the baseline shows, and that the benchmark waits for. */
+// What the baseline shows, shared with the benchmark that waits for it.
+
+/** The one text that the baseline shows at start-up, and that the benchmark waits for. */
 export const BASELINE_TEXT = 'Baseline ready';
+
+/** The cards of the baseline's second screen: a short list, like a country store's plans. */
+export const BASELINE_CARDS = ['1', '2', '3', '4', '5', '6', '7', '8'].map((n) => `Card ${n}`);
+
+/** Where the benchmark puts the country names before the page loads (an init script). */
+export const COUNTRY_NAMES_GLOBAL = '__baselineCountryNames';
+
+/** The names the benchmark handed over, so that the baseline bundles no data of its own. */
+export const baselineCountryNames = (): readonly string[] =>
+  (globalThis as unknown as Record<string, readonly string[] | undefined>)[COUNTRY_NAMES_GLOBAL] ??
+  [];
+
+/** The plainest search: the names that contain the query, in their order, ignoring case. */
+export const matchingNames = (names: readonly string[], query: string): readonly string[] => {
+  const part = query.toLowerCase();
+  return names.filter((name) => name.toLowerCase().includes(part));
+};

@@ -1,7 +1,13 @@
-import { memo } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FLAG_ASPECT_RATIO, getFlagSvg } from '../countries';
+import {
+  FLAG_ASPECT_RATIO,
+  getFlagSvg,
+  isFlagSetLoaded,
+  loadFlagSet,
+  subscribeToFlagSet,
+} from '../countries';
 import { DesignSystem } from '../DesignSystem';
 import { FlagPlaceholderIcon } from '../icons/FlagPlaceholderIcon';
 import { FlagPicture } from './FlagPicture';
@@ -25,7 +31,11 @@ export const CountryFlag = memo(function CountryFlag({
   round = false,
   withBorder = false,
 }: CountryFlagProps) {
-  const xml = getFlagSvg(isoCode);
+  const loaded = useSyncExternalStore(subscribeToFlagSet, isFlagSetLoaded);
+  useEffect(() => {
+    if (!loaded) loadFlagSet().catch(() => {});
+  }, [loaded]);
+  const xml = loaded ? getFlagSvg(isoCode) : undefined;
   const flagWidth = round ? size * ROUND_FLAG_SCALE : size;
   const flagHeight = flagWidth / FLAG_ASPECT_RATIO;
 
@@ -34,7 +44,13 @@ export const CountryFlag = memo(function CountryFlag({
 
   return (
     <View
-      testID={xml ? `country-flag-${isoCode.toUpperCase()}` : 'country-flag-placeholder'}
+      testID={
+        !loaded
+          ? 'country-flag-loading'
+          : xml
+            ? `country-flag-${isoCode.toUpperCase()}`
+            : 'country-flag-placeholder'
+      }
       style={[
         styles.box,
         { width: size, height: size },
@@ -43,7 +59,8 @@ export const CountryFlag = memo(function CountryFlag({
         containerStyle,
       ]}
     >
-      {xml ? (
+      {/* Until the flag set is in, the box stays empty: the placeholder means "no flag". */}
+      {!loaded ? null : xml ? (
         <View style={!round && border}>
           <FlagPicture xml={xml} width={flagWidth} height={flagHeight} />
         </View>

@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { getFlagSvg } from '../countries';
+import { getFlagSvg, loadFlagSet } from '../countries';
 import { FlagPicture, sizedFlagMarkup } from './FlagPicture.web';
 
 describe('FlagPicture in a browser', () => {
+  beforeAll(() => loadFlagSet());
+
   it('puts the flag markup into the page at the given size', async () => {
     const xml = getFlagSvg('FR') ?? '';
     const { container } = await render(<FlagPicture xml={xml} width={33} height={22} />);
