@@ -38,7 +38,7 @@ export function installBackend(esims: () => EsimRecord[] | Error) {
   });
 }
 
-export const DEVICES: Record<string, { os: OsName; version: string }> = {
+const DEVICES: Record<string, { os: OsName; version: string }> = {
   Android: { os: 'android', version: '34' },
   'Apple 16': { os: 'ios', version: '16.7' },
   'Apple 17': { os: 'ios', version: '17.0' },
