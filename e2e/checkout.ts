@@ -6,7 +6,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { apiCalls, buyButton, openCountryStore } from './browsing';
 import { expect, type Sim } from './fixtures';
 import { signInAsDemoUser } from './myAccount';
-import { modalLayer } from './signIn';
+import { modalLayer, navigationState } from './signIn';
 
 export type SimPaymentSession = {
   id: string;
@@ -83,34 +83,5 @@ export function readyModal(page: Page): Locator {
 
 /** The names of the root stack's routes, bottom first, from the navigation container. */
 export async function rootRouteNames(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    type Fiber = {
-      memoizedProps?: { value?: unknown } | null;
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-    };
-    type Container = {
-      getCurrentRoute(): unknown;
-      getRootState(): { routes: { name: string }[] } | undefined;
-    };
-    const isContainer = (value: unknown): value is Container =>
-      typeof value === 'object' &&
-      value !== null &&
-      typeof (value as Container).getCurrentRoute === 'function' &&
-      typeof (value as Container).getRootState === 'function';
-    const root = document.getElementById('root');
-    if (root === null) return null;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    if (key === undefined) return null;
-    const pending: (Fiber | null | undefined)[] = [(root as unknown as Record<string, Fiber>)[key]];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (fiber == null) continue;
-      const value = fiber.memoizedProps?.value;
-      if (isContainer(value))
-        return value.getRootState()?.routes.map((route) => route.name) ?? null;
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return null;
-  });
+  return (await navigationState(page))?.rootRoutes ?? null;
 }

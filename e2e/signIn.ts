@@ -88,14 +88,16 @@ export async function trackedScreens(sim: Sim): Promise<string[]> {
 
 export type ShownRoute = { name: string; params: unknown } | null;
 
+/** The navigation container's view of the app: the route shown and the root stack's routes. */
+export type NavigationState = { shown: ShownRoute; rootRoutes: string[] | null };
+
 /**
- * The route the app shows, as its navigation container reports it (the deepest focused route
- * and its parameters). The web build keeps routes out of the address bar, and a screen such as
- * the purchase page may not show its parameters, so the container is asked directly: it is the
- * value of React Navigation's container-reference context, found in React's own tree from the
- * app's root element.
+ * The navigation state as the app's navigation container reports it. The web build keeps routes
+ * out of the address bar, and a screen such as the purchase page may not show its parameters, so
+ * the container is asked directly: it is the value of React Navigation's container-reference
+ * context, found in React's own tree from the app's root element. Null before it is there.
  */
-export async function shownRoute(page: Page): Promise<ShownRoute> {
+export async function navigationState(page: Page): Promise<NavigationState | null> {
   return page.evaluate(() => {
     type Fiber = {
       memoizedProps?: { value?: unknown } | null;
@@ -104,7 +106,7 @@ export async function shownRoute(page: Page): Promise<ShownRoute> {
     };
     type Container = {
       getCurrentRoute(): { name: string; params?: unknown } | undefined;
-      getRootState(): unknown;
+      getRootState(): { routes: { name: string }[] } | undefined;
     };
     const isContainer = (value: unknown): value is Container =>
       typeof value === 'object' &&
@@ -123,10 +125,18 @@ export async function shownRoute(page: Page): Promise<ShownRoute> {
       const value = fiber.memoizedProps?.value;
       if (isContainer(value)) {
         const route = value.getCurrentRoute();
-        return route === undefined ? null : { name: route.name, params: route.params };
+        return {
+          shown: route === undefined ? null : { name: route.name, params: route.params },
+          rootRoutes: value.getRootState()?.routes.map((each) => each.name) ?? null,
+        };
       }
       pending.push(fiber.sibling, fiber.child);
     }
     return null;
   });
+}
+
+/** The route the app shows (the deepest focused route and its parameters). */
+export async function shownRoute(page: Page): Promise<ShownRoute> {
+  return (await navigationState(page))?.shown ?? null;
 }

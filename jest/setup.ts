@@ -87,7 +87,14 @@ jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () 
 
 // Animations step on requestAnimationFrame, which React Native's Jest preset runs on a timer. A
 // frame that lands between two of a test's awaits would update a view outside act(), and React
-// would warn; a frame is one rendering step, so each one runs inside act().
+// would warn; a frame is one rendering step, so each one runs inside act(). While the testing
+// library waits (waitFor, findBy…) it switches the act environment off, and React then warns
+// about act() itself: a frame in that time runs as it is, as it would in the app.
 const { act: reactAct } = jest.requireActual<typeof import('react')>('react');
+const inActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => reactAct(() => callback(jest.now())), 0) as unknown as number;
+  setTimeout(() => {
+    if (inActEnvironment()) reactAct(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0) as unknown as number;

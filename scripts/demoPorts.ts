@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 
 import { DEFAULT_PORTS, HOST, PEER_NAMES, PORT_ENV_VARS, type PeerName } from '../simulator/config';
 
-export const DEFAULT_APP_PORT = 8090;
+const DEFAULT_APP_PORT = 8090;
 
 /** One port of the demo, and the two ways to move it. */
 export type PortSetting = {

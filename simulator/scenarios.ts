@@ -13,7 +13,7 @@ import type { EsimRecord, Payment } from './model';
  */
 export type DeliveryDelays = { paymentRecordMs: number; esimAssignMs: number; esimReadyMs: number };
 
-export const DEFAULT_DELAYS: DeliveryDelays = {
+const DEFAULT_DELAYS: DeliveryDelays = {
   paymentRecordMs: 0,
   esimAssignMs: 3000,
   esimReadyMs: 6000,

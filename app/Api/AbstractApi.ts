@@ -17,7 +17,7 @@ export { REQUEST_TIME_LIMIT_MS };
 export const UNREADABLE_ANSWER_MESSAGE = 'Something went wrong. Please try again.';
 
 /** A failed request: the message that screens show, and the answer's status when there was one. */
-export class ApiError extends Error {
+class ApiError extends Error {
   readonly status: number | undefined;
 
   constructor(message: string, status?: number) {

@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
 import { AuthService } from './AuthService';
-import { resetApiLayer } from './testing/fakeFetch';
+import { resetDevice } from './testing/resetDevice';
 
 const HEX_TOKEN = 'c0ffee'.repeat(10) + 'beef';
 const SIMULATOR_CREDENTIAL = btoa(`1042:${'9f'.repeat(24)}`);
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -4,10 +4,10 @@
 import { crypto } from '../Platform/crypto';
 
 /** Far above the 64 hex digits the app makes, and below what a request header can carry. */
-export const MAX_VISITOR_TOKEN_LENGTH = 256;
+const MAX_VISITOR_TOKEN_LENGTH = 256;
 
 /** Far above the credentials the backend's tokens give, and below what a header can carry. */
-export const MAX_CREDENTIAL_LENGTH = 1024;
+const MAX_CREDENTIAL_LENGTH = 1024;
 
 const TOKEN_CHARACTERS = /^[A-Za-z0-9_-]*$/;
 

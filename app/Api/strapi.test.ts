@@ -1,12 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initLogger } from './logger';
-import {
-  type FaqTopicRecord,
-  resetStrapiStateForTests,
-  strapiRequest,
-  useFAQTopics,
-} from './strapi';
+import { useFAQTopics } from './queries';
+import { type FaqTopicRecord, resetStrapiStateForTests, strapiRequest } from './strapi';
 
 jest.mock('../Common/settings', () => ({
   ...jest.requireActual('../Common/settings'),
@@ -164,7 +160,7 @@ describe('useFAQTopics', () => {
     contentService(async () => answer(200, { data: topics }));
     const { result } = await renderHook(() => useFAQTopics());
     await act(async () => {});
-    const [troubleshooting, payments] = result.current ?? [];
+    const [troubleshooting, payments] = result.current.value ?? [];
     expect(troubleshooting.attributes.slug).toBe('troubleshooting');
     expect(
       troubleshooting.attributes.faq_pages?.data?.map((page) => page.attributes.question),
@@ -173,10 +169,25 @@ describe('useFAQTopics', () => {
     expect(contentReads()[0][0]).toBe(FAQ_TOPICS_URL);
   });
 
-  it('stays empty when the content service refuses', async () => {
+  it('reports a refusal, and its retry asks the content service again', async () => {
     contentService(async () => answer(401, { data: null }));
     const { result } = await renderHook(() => useFAQTopics());
     await act(async () => {});
-    expect(result.current).toBeUndefined();
+    expect(result.current).toMatchObject({ value: undefined, failed: true });
+
+    contentService(async () => answer(200, { data: topics }));
+    await act(async () => result.current.retry());
+    expect(result.current).toMatchObject({ value: topics, failed: false });
+    expect(contentReads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['an object for data', { data: { attributes: { slug: 'troubleshooting' } } }],
+  ])('gives no topics for an answer with %s', async (_case, body) => {
+    contentService(async () => answer(200, body));
+    const { result } = await renderHook(() => useFAQTopics());
+    await act(async () => {});
+    expect(result.current).toMatchObject({ value: [], failed: false });
   });
 });

@@ -1,6 +1,5 @@
 import { CONTENT_BASE, CONTENT_TOKEN } from '../Common/settings';
 import { logger } from './logger';
-import { queryHook } from './queryHook';
 import { createSharedReadTables, sharedRead } from './sharedReads';
 
 /** A question and its answer, as the content service gives them. */
@@ -74,5 +73,3 @@ async function readCollection(url: string): Promise<unknown> {
 export function resetStrapiStateForTests(): void {
   reads = createSharedReadTables();
 }
-
-export const useFAQTopics = queryHook(() => strapiRequest<FaqTopicRecord[]>('faq-topics'));

@@ -21,7 +21,7 @@ const LEGAL_PAGE_SLUGS: readonly string[] = ['terms', 'privacy', 'refund', 'acce
 
 // The "My eSIMs" tab's parameters may also be the list screen's own, which hides from the types
 // that it is a navigator: hence the cast.
-export const WEB_PATHS = {
+const WEB_PATHS = {
   [Stacks.HOME_STACK]: {
     path: '',
     initialRouteName: Tabs.STORE_TAB,
@@ -54,7 +54,7 @@ type Params = Record<string, unknown>;
 type PathParams = Record<string, string>;
 
 /** The parameters of a route that its path shows. */
-export function toPathParams(routeName: string, params: Params): PathParams {
+function toPathParams(routeName: string, params: Params): PathParams {
   switch (routeName) {
     case Screens.COUNTRY_SCREEN:
     case Screens.PURCHASE_SCREEN:
@@ -83,7 +83,7 @@ const WHOLE_NUMBER = /^[1-9][0-9]{0,3}$/;
  * The parameters of a route drawn again from its path, or undefined when the path cannot give
  * them. Routes without parameters of their own take none, whatever the address's query says.
  */
-export function fromPathParams(routeName: string, params: Params): Params | undefined | null {
+function fromPathParams(routeName: string, params: Params): Params | undefined | null {
   switch (routeName) {
     case Screens.COUNTRY_SCREEN: {
       const countryCode = String(params.countryCode ?? '').toUpperCase();

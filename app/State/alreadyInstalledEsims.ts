@@ -38,7 +38,7 @@ export async function readAlreadyInstalledEsims(): Promise<AlreadyInstalledEsims
 }
 
 /** The list with `id` added at its end, or the same list when `id` is already there. */
-export function withInstalledEsim(
+function withInstalledEsim(
   installed: AlreadyInstalledEsims,
   id: Identifier,
 ): AlreadyInstalledEsims {

@@ -1,19 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
 import { AbstractUserApi } from '../Api/AbstractUserApi';
 import { AuthService } from '../Api/AuthService';
-import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
+import { installFakeFetch } from '../Api/testing/fakeFetch';
+import { resetDevice } from '../Api/testing/resetDevice';
 import { NOTICE_DURATION_MS } from '../Common/widgets/NoticeBanner';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { SIGNED_OUT_NOTICE } from './GlobalProvider';
 
 beforeEach(async () => {
-  resetApiLayer();
-  await AsyncStorage.clear();
-  secureStoreMock.entries.clear();
+  await resetDevice();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

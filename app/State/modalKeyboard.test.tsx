@@ -23,6 +23,10 @@ async function renderLayer() {
   return { ...rendered, open, pressEscape };
 }
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('the modal layer in a browser', () => {
   it.each<[string, ModalIdentifier, boolean, boolean]>([
     ['the sign-in sheet, which has its own Close', ModalList.AUTH_MODAL, false, false],
@@ -69,14 +73,21 @@ describe('the modal layer in a browser', () => {
     ]);
   });
 
-  it.each<[ModalIdentifier, string]>([
-    [ModalList.AUTH_MODAL, 'Sign in'],
-    [ModalList.UPDATE_MODAL, 'Update Required'],
-    [ModalList.PAYMENT_SUCCESS_MODAL, 'Payment'],
-    ['NO_SUCH' as ModalIdentifier, 'Please contact support'],
-  ])('names the dialog of %s "%s"', async (type, name) => {
+  it.each<[ModalIdentifier, string, unknown[][]]>([
+    [ModalList.AUTH_MODAL, 'Sign in', []],
+    [ModalList.UPDATE_MODAL, 'Update Required', []],
+    // Its first payment check runs at once; no one is signed in here, so it fails and says so.
+    [
+      ModalList.PAYMENT_SUCCESS_MODAL,
+      'Payment',
+      [['Error fetching payments:', expect.objectContaining({ message: 'Not signed in' })]],
+    ],
+    ['NO_SUCH' as ModalIdentifier, 'Please contact support', []],
+  ])('names the dialog of %s "%s"', async (type, name, consoleErrors) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { open } = await renderLayer();
     await open(type);
     expect(screen.getByTestId('modal-layer').props['aria-label']).toBe(name);
+    await waitFor(() => expect(consoleError.mock.calls).toEqual(consoleErrors));
   });
 });

@@ -13,7 +13,7 @@ export const modalNames: Record<ModalIdentifier, string> = {
 };
 
 /** The name of an identifier without a modal: its box asks the user to contact support. */
-export const FALLBACK_MODAL_NAME = 'Please contact support';
+const FALLBACK_MODAL_NAME = 'Please contact support';
 
 export function modalNameOf(type: ModalIdentifier | ''): string {
   return (type !== '' && modalNames[type]) || FALLBACK_MODAL_NAME;

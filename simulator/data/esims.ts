@@ -222,7 +222,7 @@ export function demoPurchases(now: Date): { esims: EsimRecord[]; payments: Payme
 }
 
 /** The id of the eSIM that "after-sales" lists without any payment. */
-export const UNPAID_ESIM_ID = 'esim-1015';
+const UNPAID_ESIM_ID = 'esim-1015';
 
 /**
  * An activated eSIM that no payment names: the backend lists eSIMs handed over by support in

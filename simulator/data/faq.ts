@@ -15,7 +15,7 @@ export type FaqVariant = {
 };
 
 /** The other answer of the question that a variant's troubleshooting topic lists twice. */
-export const REPEATED_QUESTION_ANSWER =
+const REPEATED_QUESTION_ANSWER =
   '<p><strong>An older answer to the same question.</strong></p><p>Restart the phone.</p>';
 
 function topics(contentBase: string, websiteOrigin: string, variant: FaqVariant = {}): FaqTopic[] {

@@ -9,6 +9,7 @@ import { useGlobalContext } from '../../State/GlobalProvider';
 import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { useRootNavigation } from '../../State/modalNavigation';
 import { SocialTrust } from '../socialTrust/SocialTrust';
 import { AuthForm } from './AuthForm';
 import { readAuthModalParams } from './authModalParams';
@@ -16,7 +17,7 @@ import { authStepOf, authStepTitle, SHEET_HEIGHTS } from './authSteps';
 import { CloseIcon } from './CloseIcon';
 import { LegalInfo } from './LegalInfo';
 import { leadOnTarget } from './leadOn';
-import { navigateTo, useRootNavigation, useRootRouteChange } from './rootNavigation';
+import { navigateTo, useRootRouteChange } from './rootNavigation';
 import { useSheetHeight } from './useSheetHeight';
 
 /**

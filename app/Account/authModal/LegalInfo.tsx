@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { Screens } from '../../Navigation/routeNames';
-import { useRootNavigation } from './rootNavigation';
+import { useRootNavigation } from '../../State/modalNavigation';
 
 // The page numbers of the legal page screen, in the order the notice names them.
 const POLICY_LINKS = [

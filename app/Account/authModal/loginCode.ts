@@ -1,6 +1,6 @@
 // What the code field keeps of what is typed or pasted into it.
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /**
  * The digits of a typed or pasted text, at most six. Mails and password managers hand the code

@@ -1,29 +1,13 @@
-import {
-  NavigationContainerRefContext,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { Stacks } from '../../Navigation/routeNames';
+import { useRootNavigation, type RootNavigation } from '../../State/modalNavigation';
 import type { NavigationTarget } from './leadOn';
-
-type RootNavigation = NavigationContainerRef<ParamListBase>;
 
 /** The name of the root stack's focused route; the home stack when nothing is shown yet. */
 function focusedRootRouteName(state: NavigationState | undefined): string {
   return state?.routes[state.index]?.name ?? Stacks.HOME_STACK;
-}
-
-/**
- * The navigation container itself. Modals are drawn beside the navigators, outside every screen,
- * so the container is the only navigation they can reach.
- */
-export function useRootNavigation(): RootNavigation {
-  const root = useContext(NavigationContainerRefContext);
-  if (root === undefined) throw new Error('The sign-in modal needs the navigation container');
-  return root;
 }
 
 export function navigateTo(root: RootNavigation, { name, params }: NavigationTarget): void {

@@ -12,6 +12,7 @@ import { ModalList } from '../../State/ModalList';
 import { renderNavigator, renderScreen } from '../../testing/renderWithProviders';
 import { ProfileScreen } from './ProfileScreen';
 import { resetDevice } from '../../Api/testing/resetDevice';
+import { refuseStoreRead } from '../../Api/testing/storeFaults';
 
 let mockIsAndroid = false;
 jest.mock('../../Common/constants', () => {
@@ -204,21 +205,19 @@ describe('ProfileScreen installation reminder', () => {
   });
 
   it('opens nothing when the installed eSIMs cannot be read', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const realGetItem = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key, ...rest) =>
-      key === ALREADY_INSTALLED_ESIMS_KEY
-        ? Promise.reject(new Error('store locked'))
-        : realGetItem(key, ...rest),
-    );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const endRefusal = refuseStoreRead(ALREADY_INSTALLED_ESIMS_KEY);
     try {
       const { modal, backend } = await openProfile({ esims: [waiting] });
       await waitFor(() => expect(backend.sent.some((r) => r.path === '/my/esims')).toBe(true));
       await act(async () => {});
       expect(modal().isOpened).toBe(false);
+      expect(error).toHaveBeenCalledWith(
+        'Reading the installed eSIMs from the device store failed:',
+        expect.objectContaining({ message: 'store locked' }),
+      );
     } finally {
-      getItem.mockImplementation(realGetItem);
+      endRefusal();
     }
   });
 });

@@ -8,6 +8,7 @@ import { APP_VERSION, IS_ANDROID } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+import { openOutside, SUPPORT_MAIL_URL } from '../../Common/outsideLinks';
 import { SUPPORT_EMAIL } from '../../Common/settings';
 import { textStyles } from '../../Common/textStyles';
 import { ActionCard } from '../../Common/widgets/ActionCard';
@@ -17,19 +18,12 @@ import { Title } from '../../Common/widgets/Title';
 import type { MainTabParamList } from '../../Navigation/paramLists';
 import { Tabs } from '../../Navigation/routeNames';
 import { deviceInfo } from '../../Platform/deviceInfo';
-import { linking } from '../../Platform/linking';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { useInstallReminder } from '../../State/useInstallReminder';
-import { FAQ_URL, SUPPORT_MAIL_URL } from './profileLinks';
+import { FAQ_URL } from './profileLinks';
 import { formatVersionLine } from './versionLine';
-
-function openOutside(url: string): void {
-  linking.openURL(url).catch((error: unknown) => {
-    console.error(`Opening ${url} failed:`, error);
-  });
-}
 
 export function ProfileScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();

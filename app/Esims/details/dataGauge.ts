@@ -15,7 +15,7 @@ export const IDLE_DOME_COLOR = '#E6E6E6';
 export const GAUGE_FILL_COLOR = '#68C36B';
 
 /** A fill turned this far lies wholly below the window: the dome shows no use at all. */
-export const EMPTY_GAUGE_ANGLE = -180;
+const EMPTY_GAUGE_ANGLE = -180;
 
 export type DataGauge = {
   domeColor: string;
@@ -36,7 +36,7 @@ export type DataGauge = {
  * The share of the bought data still left, in per cent, kept within 0 to 100. Nothing when the
  * record lacks either amount or bought nothing, so that no angle is made of a division by zero.
  */
-export function shareLeft(esim: EsimRecord): number | undefined {
+function shareLeft(esim: EsimRecord): number | undefined {
   const remaining = esim.dataRemainingMb;
   const purchased = esim.dataPurchasedGb;
   if (typeof remaining !== 'number' || !Number.isFinite(remaining)) return undefined;

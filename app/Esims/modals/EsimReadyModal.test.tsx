@@ -19,6 +19,7 @@ import {
   renderAppWithModal,
   runOn,
   storedInstalled,
+  tabsSettled,
 } from './testing/modalTestKit';
 import { CONFETTI_FALL_MS } from './ConfettiHeader';
 import { SECOND_LOAD_AFTER_MS } from './useLoadedTwice';
@@ -72,6 +73,7 @@ describe('EsimReadyModal "Install eSIM now"', () => {
       expect(linking.openURL).not.toHaveBeenCalled();
       // My eSIMs marks it; the ready modal itself wrote nothing.
       await waitFor(async () => expect(await storedInstalled()).toEqual([NEW.id]));
+      await tabsSettled();
     },
   );
 
@@ -90,6 +92,7 @@ describe('EsimReadyModal "Install eSIM now"', () => {
     expect(linking.openURL).toHaveBeenCalledWith(link);
     expect(await storedInstalled()).toEqual([NEW.id]);
     expect(currentRoute()?.name).toBe('MyEsimsScreen');
+    await tabsSettled();
   });
 
   it('installs the eSIM that the payment named, not whichever comes last in the list', async () => {
@@ -161,6 +164,7 @@ describe('EsimReadyModal "Install eSIM later"', () => {
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home stack']);
     expect(await storedInstalled()).toBeNull();
+    await tabsSettled();
   });
 });
 

@@ -12,6 +12,7 @@ import {
   renderAppWithModal,
   runOn,
   storedInstalled,
+  tabsSettled,
 } from './testing/modalTestKit';
 
 jest.mock('../../Platform/linking', () => ({
@@ -112,6 +113,7 @@ describe('InstallReminderModal buttons', () => {
       expect(currentRoute()?.name).toBe('MyEsimsScreen');
       await waitFor(async () => expect(await storedInstalled()).toEqual(['esim-2']));
       expect(linking.openURL).not.toHaveBeenCalled();
+      await tabsSettled();
     },
   );
 });

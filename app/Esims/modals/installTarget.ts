@@ -10,7 +10,7 @@ export type InstallTarget = Pick<
 >;
 
 /** The target's fields, read defensively: the record comes from the backend as it is. */
-export function installTargetOf(esim: InstallTarget): InstallTarget {
+function installTargetOf(esim: InstallTarget): InstallTarget {
   return {
     id: esim.id,
     smdpAddress: esim.smdpAddress,

@@ -2,7 +2,7 @@ import { ESIM_ACTIVATION_TIME } from '../../Common/constants';
 
 export type PlanDetailsRow = { key: string; title: string; description: string };
 
-export function validForText(durationDays: number): string {
+function validForText(durationDays: number): string {
   return `${durationDays}${durationDays === 1 ? ' day' : ' days'} from activation`;
 }
 

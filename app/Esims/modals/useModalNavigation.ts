@@ -1,19 +1,11 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import type { MyEsimsParams } from '../../Navigation/paramLists';
 import { Screens, Tabs } from '../../Navigation/routeNames';
 import { navigateToTab } from '../../Navigation/tabNavigation';
+import { useRootNavigation } from '../../State/modalNavigation';
 
-/**
- * The navigation container. Modals are drawn beside the navigators, outside every screen, so the
- * container is the only navigation they can reach.
- */
-export function useRootNavigation() {
-  const root = useContext(NavigationContainerRefContext);
-  if (root === undefined) throw new Error('The installation modals need the navigation container');
-  return root;
-}
+export { useRootNavigation };
 
 /**
  * Shows the My eSIMs list with `params`. It pops whatever stands above the tabs (the purchase

@@ -12,6 +12,7 @@ import { HINT_TEXT } from './HintModalWrapper';
 import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 import { resetDevice } from '../../Api/testing/resetDevice';
+import { refuseStoreRead } from '../../Api/testing/storeFaults';
 
 const HOUR_MS = 3_600_000;
 
@@ -359,13 +360,7 @@ describe('MyESimsScreen installation reminder', () => {
 
   it('opens nothing and writes to the console when the store cannot be read', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const realGetItem = getItem.getMockImplementation()!;
-    getItem.mockImplementation((key, ...rest) =>
-      key === ALREADY_INSTALLED_ESIMS_KEY
-        ? Promise.reject(new Error('store locked'))
-        : realGetItem(key, ...rest),
-    );
+    const endRefusal = refuseStoreRead(ALREADY_INSTALLED_ESIMS_KEY);
     try {
       const { modal } = await renderMyEsims([waiting]);
       await waitFor(() =>
@@ -376,7 +371,7 @@ describe('MyESimsScreen installation reminder', () => {
       );
       expect(modal().isOpened).toBe(false);
     } finally {
-      getItem.mockImplementation(realGetItem);
+      endRefusal();
     }
   });
 });

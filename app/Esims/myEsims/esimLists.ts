@@ -25,7 +25,7 @@ export function splitEsims<T extends { archived?: boolean | null }>(
  * eSIMs for a reseller's account) freezes the screen for most of a second; a page this size draws
  * within a frame or two, and the link stays under the list until every card is shown.
  */
-export const ESIM_PAGE_SIZE = 25;
+const ESIM_PAGE_SIZE = 25;
 
 /** The first seven cards, and a page more for each "Show More" pressed since the tab showed. */
 export function visibleEsims<T>(list: readonly T[], morePages: number): readonly T[] {

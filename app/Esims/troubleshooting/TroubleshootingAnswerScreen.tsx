@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFAQTopics } from '../../Api/queries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
@@ -12,7 +13,6 @@ import { WebView } from '../../Platform/WebView';
 import { answerPage, nextWebViewHeight, troubleshootingAnswer } from './answerPage';
 import { FaqLoadFailure } from './FaqLoadFailure';
 import { SupportBlock } from './SupportBlock';
-import { useTroubleshootingTopics } from './useTroubleshootingTopics';
 
 /** The web view's height, measured by the page itself; 0 again for every new answer. */
 function useReportedHeight(page: string | undefined) {
@@ -34,16 +34,16 @@ function useReportedHeight(page: string | undefined) {
 export function TroubleshootingAnswerScreen() {
   const { questionText } =
     useRoute<RouteProp<MyEsimsStackParamList, 'TroubleshootingAnswerScreen'>>().params;
-  const { load, retry } = useTroubleshootingTopics();
-  const answer =
-    load.state === 'loaded' ? troubleshootingAnswer(load.topics, questionText) : undefined;
+  const { value: topics, failed, retry } = useFAQTopics();
+  const loading = topics === undefined && !failed;
+  const answer = troubleshootingAnswer(topics, questionText);
   const page = useMemo(() => (answer === undefined ? undefined : answerPage(answer)), [answer]);
   const { height, handleReport } = useReportedHeight(page);
 
   return (
     <ScrollingScreenWrapper customContentContainerStyles={styles.content}>
       <Title canGoBack />
-      {load.state === 'loading' ? (
+      {loading ? (
         <View style={styles.loading}>
           <LoadingIndicator />
         </View>
@@ -61,14 +61,14 @@ export function TroubleshootingAnswerScreen() {
               sizedToContent
               openLinksOutside
             />
-          ) : load.state === 'failed' ? (
+          ) : failed ? (
             <FaqLoadFailure message="The answer could not be loaded." onRetry={retry} />
           ) : (
             <FaqLoadFailure message="This answer is not available any more." />
           )}
         </View>
       )}
-      {page === undefined && load.state !== 'loading' && <SupportBlock />}
+      {page === undefined && !loading && <SupportBlock />}
     </ScrollingScreenWrapper>
   );
 }

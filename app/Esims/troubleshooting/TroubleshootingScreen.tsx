@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFAQTopics } from '../../Api/queries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 import { textStyles } from '../../Common/textStyles';
@@ -15,15 +16,13 @@ import { troubleshootingQuestions } from './answerPage';
 import { FaqLoadFailure } from './FaqLoadFailure';
 import { SupportBlock } from './SupportBlock';
 import { FAQ_PAGE_URL, openOutside } from './supportLinks';
-import { useTroubleshootingTopics } from './useTroubleshootingTopics';
 
 const NO_QUESTIONS: readonly string[] = [];
 
 export function TroubleshootingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MyEsimsStackParamList>>();
-  const { load, retry } = useTroubleshootingTopics();
-  const questions =
-    (load.state === 'loaded' ? troubleshootingQuestions(load.topics) : undefined) ?? NO_QUESTIONS;
+  const { value: topics, failed, retry } = useFAQTopics();
+  const questions = troubleshootingQuestions(topics) ?? NO_QUESTIONS;
 
   const openAnswer = (questionText: string) =>
     navigation.navigate(Screens.TROUBLESHOOTING_ANSWER_SCREEN, { questionText });
@@ -52,9 +51,7 @@ export function TroubleshootingScreen() {
             )}
           </Fragment>
         ))}
-        {load.state === 'failed' && (
-          <FaqLoadFailure message="The questions could not be loaded." onRetry={retry} />
-        )}
+        {failed && <FaqLoadFailure message="The questions could not be loaded." onRetry={retry} />}
       </View>
       <Button text="View all FAQ" onPress={() => openOutside(FAQ_PAGE_URL)} />
       <SupportBlock />

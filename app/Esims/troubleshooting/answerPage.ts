@@ -2,10 +2,10 @@ import type { FaqTopicRecord } from '../../Api/strapi';
 import { WEB_FONT_FILES_ORIGIN, WEB_FONT_ORIGIN } from '../../Common/settings';
 import { escapeHtml } from '../../Common/htmlText';
 
-export const TROUBLESHOOTING_SLUG = 'troubleshooting';
+const TROUBLESHOOTING_SLUG = 'troubleshooting';
 
 /** How often the answer page tells the app how tall it is. */
-export const HEIGHT_REPORT_MS = 500;
+const HEIGHT_REPORT_MS = 500;
 
 function troubleshootingTopic(topics: readonly FaqTopicRecord[] | null | undefined) {
   return topics?.find((topic) => topic.attributes?.slug === TROUBLESHOOTING_SLUG);

@@ -8,7 +8,7 @@ import { readGatewayToken } from './gatewayToken';
 import { buildGooglePayRequest } from './googlePayRequest';
 
 /** Status poll period while a Google Pay payment without a redirect is decided. */
-export const GOOGLE_PAY_POLL_MS = 2000;
+const GOOGLE_PAY_POLL_MS = 2000;
 
 export type GooglePayAndroidProps = {
   paymentSessionID: Identifier | undefined;

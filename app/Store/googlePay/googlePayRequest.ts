@@ -12,7 +12,7 @@ export function formatTotalPrice(price: number): string {
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
 }
 
-export const ALLOWED_PAYMENT_METHODS: GooglePayCardMethod[] = [
+const ALLOWED_PAYMENT_METHODS: GooglePayCardMethod[] = [
   {
     type: 'CARD',
     parameters: {

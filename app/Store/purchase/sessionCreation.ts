@@ -1,7 +1,7 @@
 // How the purchase screen asks for a payment session. The backend refuses a plan whose price has
 // just changed with "Session is too old"; asking again a moment later gets a fresh session.
 
-export const SESSION_TOO_OLD_MESSAGE = 'Session is too old';
+const SESSION_TOO_OLD_MESSAGE = 'Session is too old';
 
 /** Time between two tries after "Session is too old". */
 export const SESSION_RETRY_DELAY_MS = 1000;

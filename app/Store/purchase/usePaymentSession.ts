@@ -22,7 +22,7 @@ type CreationOutcome =
   | { kind: 'closed' };
 
 /** Decline poll and status poll period. */
-export const STATUS_POLL_MS = 2000;
+const STATUS_POLL_MS = 2000;
 
 /**
  * The purchase screen's payment session: creating it (again after "Session is too old", within

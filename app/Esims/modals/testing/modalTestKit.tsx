@@ -38,7 +38,7 @@ export function installBackend(esims: () => EsimRecord[] | Error) {
   });
 }
 
-export const DEVICES: Record<string, { os: OsName; version: string }> = {
+const DEVICES: Record<string, { os: OsName; version: string }> = {
   Android: { os: 'android', version: '34' },
   'Apple 16': { os: 'ios', version: '16.7' },
   'Apple 17': { os: 'ios', version: '17.0' },
@@ -64,6 +64,19 @@ export async function storedInstalled(): Promise<unknown> {
 export async function renderAppWithModal(modal: ModalIdentifier, data?: Record<string, unknown>) {
   await keyValueStore.setItem(LAST_INSTALL_REMINDER_TIMESTAMP_KEY, String(Date.now()));
   const rendered = await renderNavigator(<RootNavigation />, { signedIn: true });
+  await tabsSettled();
   await act(async () => rendered.modal().openModal(modal, data));
   return rendered;
+}
+
+// The tab bar lets go of the tab it left 32 ms after it showed a tab (also its first one).
+const TAB_SETTLE_MS = 50;
+
+/**
+ * Waits, inside act(), until the tab bar has let go of the tab it left, so that its late update
+ * does not land between two of a test's steps. Under fake timers the test's own advancing does it.
+ */
+export async function tabsSettled(): Promise<void> {
+  if ('clock' in setTimeout) return;
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
 }

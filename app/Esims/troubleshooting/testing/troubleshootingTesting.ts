@@ -8,7 +8,7 @@ export const QUESTIONS = {
   reuse: 'Can I reuse my eSIM?',
 };
 
-export const FAQ_TOPICS: FaqTopicRecord[] = [
+const FAQ_TOPICS: FaqTopicRecord[] = [
   {
     attributes: {
       slug: 'getting-started',
