@@ -72,12 +72,17 @@ test.describe("with the day's installation reminder already shown", () => {
     await expect(page.getByTestId('guide-qr-image')).toBeVisible();
     await audit(page, 'installation guide, Apple, QR code');
 
-    await page.getByRole('tab', { name: 'Manual' }).click();
+    await page.getByRole('tab', { name: 'Manual' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: 'Manual', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'QR code', selected: false })).toBeVisible();
     await page.getByRole('button', { name: 'Copy SM-DP+ Address' }).click();
     await expect(page.getByText('Your activation code was copied to the clipboard')).toBeVisible();
     await audit(page, 'installation guide, Apple, manual, code copied');
 
-    await page.getByRole('tab', { name: 'Android' }).click();
+    // Space chooses a tab, as Enter does.
+    await page.getByRole('tab', { name: 'Android' }).focus();
+    await page.keyboard.press('Space');
     await expect(page.getByRole('tab', { name: 'Android', selected: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Manual', selected: true })).toBeVisible();
     await audit(page, 'installation guide, Android, manual');

@@ -87,6 +87,8 @@ export function AnimatedLoader({ data }: AnimatedLoaderProps) {
                 accessibilityRole="button"
                 accessibilityLabel="About the data balance"
                 accessibilityState={{ expanded: tooltipShown }}
+                // react-native-web reads the aria props, not accessibilityState.
+                aria-expanded={tooltipShown}
                 hitSlop={12}
                 onPress={handleShowTooltip}
               >

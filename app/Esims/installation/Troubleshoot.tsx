@@ -15,7 +15,9 @@ export function Troubleshoot() {
     <View style={styles.box}>
       <TroubleshootPicture />
       <View style={styles.content}>
-        <Text style={styles.title}>Having trouble with your eSIM?</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Having trouble with your eSIM?
+        </Text>
         <Text style={styles.text}>Visit our Troubleshooting FAQ for quick solutions.</Text>
         <Button text="Troubleshoot now" onPress={() => linking.openURL(TROUBLESHOOTING_FAQ_URL)} />
       </View>
