@@ -277,5 +277,9 @@ test.describe('an eSIM without a payment', () => {
     await page.getByRole('button', { name: 'Plan details' }).click();
     await expect(page.getByRole('dialog', { name: 'Plan details' })).toBeVisible();
     await audit(page, 'plan details modal');
+    // Escape does what the modal's Close does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Plan details' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Plan details' })).toBeVisible();
   });
 });

@@ -62,6 +62,11 @@ test.describe("with the day's installation reminder already shown", () => {
     // A browser is no Apple device: no one-tap install, only the full instructions.
     await expect(installModal(page).getByRole('button', { name: 'Install now' })).toHaveCount(0);
     await audit(page, 'installation modal');
+    // Escape does what the modal's Close does; the card opens it again.
+    await page.keyboard.press('Escape');
+    await expect(installModal(page)).toBeHidden();
+    await esimCards(page).first().getByRole('button', { name: 'Install eSIM' }).click();
+    await expect(installModal(page).getByText('1GB in Canada')).toBeVisible();
 
     await installModal(page).getByRole('button', { name: 'See full instructions' }).click();
 

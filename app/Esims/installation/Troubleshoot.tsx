@@ -13,7 +13,9 @@ export const TROUBLESHOOTING_FAQ_URL = `${WEBSITE_ORIGIN}/faq/troubleshooting`;
 export function Troubleshoot() {
   return (
     <View style={styles.box}>
-      <TroubleshootPicture />
+      <View aria-hidden>
+        <TroubleshootPicture />
+      </View>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Having trouble with your eSIM?

@@ -10,13 +10,15 @@ import { DesignSystem } from '../../Common/DesignSystem';
 export function PreparingPicture() {
   return (
     <View style={styles.picture}>
-      <Svg width={96} height={128} viewBox="0 0 96 128" fill="none">
-        <Path
-          d="M8 4h56l28 28v88a4 4 0 0 1-4 4H8a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4z"
-          fill={DesignSystem.backgroundSecondary}
-        />
-        <Rect x={22} y={52} width={52} height={44} rx={6} fill={DesignSystem.buttonOrange} />
-      </Svg>
+      <View aria-hidden>
+        <Svg width={96} height={128} viewBox="0 0 96 128" fill="none">
+          <Path
+            d="M8 4h56l28 28v88a4 4 0 0 1-4 4H8a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4z"
+            fill={DesignSystem.backgroundSecondary}
+          />
+          <Rect x={22} y={52} width={52} height={44} rx={6} fill={DesignSystem.buttonOrange} />
+        </Svg>
+      </View>
       <ActivityIndicator
         accessibilityLabel="Preparing your eSIM"
         size="large"
