@@ -97,8 +97,11 @@ test.describe('accessibility audit, signed out', () => {
 
 test('the installation reminder that the profile opens', async ({ page, sim }) => {
   await signInAsDemoUser(page, sim);
-  // The reminder's own modal, or the support box that stands in for a modal not built yet.
-  await expect(page.getByRole('dialog')).toBeVisible();
+  const reminder = page.getByRole('dialog', { name: 'Installation reminder' });
+  await expect(
+    reminder.getByRole('heading', { name: 'Are you ready to install your eSIM?' }),
+  ).toBeVisible();
+  await expect(reminder.getByRole('button', { name: 'Install eSIM now' })).toBeEnabled();
   await audit(page, 'installation reminder');
 });
 

@@ -1,3 +1,4 @@
+import { expectNoSeriousAxeFindings as audit } from './axe';
 import { apiCalls } from './browsing';
 import {
   createCalls,
@@ -32,6 +33,7 @@ test('pays for a French plan on the payment page and is handed over to the ready
     `/payment/${session.bundleCodeAndPriceId}?target_country=FR`,
   ]);
   await expectPaymentPageOf(page, session);
+  await audit(page, 'purchase screen with the payment page');
 
   await paymentFrame(page)
     .getByRole('button', { name: /^Pay \$/ })
@@ -39,12 +41,14 @@ test('pays for a French plan on the payment page and is handed over to the ready
 
   await expect(successTitle(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await audit(page, 'payment success modal, waiting for the eSIM');
   await expect.poll(() => events.length).toBe(1);
   expect(events[0]).toEqual({ af_currency: 'USD', af_revenue: String(session.amountCents / 100) });
 
   // The eSIM reaches its payment 3 s after paying; the next check, 10 s after the first, finds it.
   await expect(readyModal(page)).toBeVisible({ timeout: 20_000 });
   await expect(successTitle(page)).toHaveCount(0);
+  await audit(page, 'eSIM ready modal');
   const paymentChecks = await apiCalls(sim, 'GET', '/my/payments');
   expect(paymentChecks.length).toBeGreaterThanOrEqual(2);
   expect(events).toHaveLength(1);
@@ -62,6 +66,7 @@ test('a declined payment offers "Try again", which shows the page of a new sessi
   await paymentFrame(page).getByRole('button', { name: 'Decline payment' }).click();
 
   await expect(page.getByText(DECLINE_TEXT)).toBeVisible();
+  await audit(page, 'purchase screen after a declined payment');
   await page.getByRole('button', { name: 'Try again' }).click();
 
   await expect.poll(async () => (await paymentSessions(sim)).length).toBe(2);
@@ -141,6 +146,7 @@ test.describe('with a slow delivery', () => {
 
     await expect(page.getByText('Sorry for the wait! ⌛')).toBeVisible({ timeout: 40_000 });
     await expect(page.getByText(/delivered via email/)).toBeVisible();
+    await audit(page, 'payment success modal after a long wait');
     await page.getByRole('button', { name: 'Close' }).click();
 
     await expect.poll(async () => (await shownRoute(page))?.name).toBe('MyEsimsScreen');

@@ -47,11 +47,11 @@ export async function startPurchase(page: Page, sim: Sim, countryName: string): 
 }
 
 export function paymentFrameElement(page: Page): Locator {
-  return page.locator('iframe[title="Web page"]');
+  return page.locator('iframe[title="Payment page"]');
 }
 
 export function paymentFrame(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="Web page"]');
+  return page.frameLocator('iframe[title="Payment page"]');
 }
 
 /** The payment page in the frame, for a session of the simulator. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoSeriousAxeFindings as audit } from './axe';
 import { expect, test, type Sim } from './fixtures';
 import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
 import { shownRoute } from './signIn';
@@ -214,6 +215,7 @@ test('every eSIM of the demo user opens its details with its gauge, fact and not
     await expect(factValue(page), details).toHaveText(await esim.value(sim));
     if (esim.note === undefined) await expect(note(page), details).toHaveCount(0);
     else await expect(note(page), details).toContainText(esim.note);
+    await audit(page, `eSIM details of ${details}`);
     await goBack(page);
   }
 });
@@ -270,6 +272,14 @@ test.describe('an eSIM without a payment', () => {
     await expect
       .poll(async () => (await sim.requests()).some((request) => request.path === '/my/payments'))
       .toBe(true);
+    await expect(page.getByRole('button', { name: 'Plan details' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Plan details' }).click();
+    await expect(page.getByRole('dialog', { name: 'Plan details' })).toBeVisible();
+    await audit(page, 'plan details modal');
+    // Escape does what the modal's Close does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Plan details' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Plan details' })).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousAxeFindings as audit } from './axe';
 import { expect, test, type Sim } from './fixtures';
 import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
 
@@ -60,6 +61,12 @@ test.describe("with the day's installation reminder already shown", () => {
       .toBe(true);
     // A browser is no Apple device: no one-tap install, only the full instructions.
     await expect(installModal(page).getByRole('button', { name: 'Install now' })).toHaveCount(0);
+    await audit(page, 'installation modal');
+    // Escape does what the modal's Close does; the card opens it again.
+    await page.keyboard.press('Escape');
+    await expect(installModal(page)).toBeHidden();
+    await esimCards(page).first().getByRole('button', { name: 'Install eSIM' }).click();
+    await expect(installModal(page).getByText('1GB in Canada')).toBeVisible();
 
     await installModal(page).getByRole('button', { name: 'See full instructions' }).click();
 
@@ -68,10 +75,23 @@ test.describe("with the day's installation reminder already shown", () => {
     // The guide opens on Apple's steps in a browser.
     await expect(page.getByText('Use your Camera to scan the QR code')).toBeVisible();
     await expect(page.getByTestId('guide-qr-image')).toBeVisible();
+    await audit(page, 'installation guide, Apple, QR code');
 
-    await page.getByRole('tab', { name: 'Manual' }).click();
+    await page.getByRole('tab', { name: 'Manual' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: 'Manual', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'QR code', selected: false })).toBeVisible();
     await page.getByRole('button', { name: 'Copy SM-DP+ Address' }).click();
     await expect(page.getByText('Your activation code was copied to the clipboard')).toBeVisible();
+    await audit(page, 'installation guide, Apple, manual, code copied');
+
+    // Space chooses a tab, as Enter does.
+    await page.getByRole('tab', { name: 'Android' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: 'Android', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Manual', selected: true })).toBeVisible();
+    await audit(page, 'installation guide, Android, manual');
+    await page.getByRole('tab', { name: 'Apple' }).click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(canada.smdpAddress);
 
     const pdfTab = context.waitForEvent('page');
@@ -104,6 +124,7 @@ test.describe('without a reminder earlier in the day', () => {
     const reminder = page.getByTestId('install-reminder-modal');
     await expect(reminder.getByText('Are you ready to install your eSIM?')).toBeVisible();
     await expect(reminder.getByText('1GB in Canada')).toBeVisible();
+    await audit(page, 'installation reminder modal');
     await reminder.getByRole('button', { name: 'Install eSIM now' }).click();
 
     await expect(installModal(page).getByText('1GB in Canada')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousAxeFindings as audit } from './axe';
 import { expect, test } from './fixtures';
 import { esimCards, signInAsDemoUser, tab } from './myAccount';
 import { shownRoute } from './signIn';
@@ -48,6 +49,7 @@ test('the troubleshooting list shows the questions, and an answer grows to its c
   await openTroubleshooting(page, sim);
   await expect(page.getByRole('heading', { name: 'Troubleshooting' })).toBeVisible();
   await expect(questionRows(page)).toHaveText(QUESTIONS);
+  await audit(page, 'troubleshooting screen');
 
   await questionRows(page).first().click();
   await expect
@@ -71,6 +73,7 @@ test('the troubleshooting list shows the questions, and an answer grows to its c
       return Math.abs(frameHeight - pageHeight) <= 1 && pageHeight > 400;
     })
     .toBe(true);
+  await audit(page, 'troubleshooting answer screen');
 
   // The wide picture stands within the card.
   const card = answerFrame(page).locator('xpath=../../..');
@@ -126,6 +129,7 @@ test('a content service that fails is said in plain words, and another try lists
 
   await expect(page.getByText('The questions could not be loaded.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'View all FAQ' })).toBeVisible();
+  await audit(page, 'troubleshooting screen, questions not loaded');
   await page.getByRole('button', { name: 'Try again' }).click();
 
   await expect(questionRows(page)).toHaveText(QUESTIONS);

@@ -3,9 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import { getCountryName } from '../app/Common/countries';
-import { openCountryStore, openHome, planCards } from './browsing';
+import { buyButton, openCountryStore, openHome, planCards } from './browsing';
 import { expect, test } from './fixtures';
-import { tab } from './myAccount';
+import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
 import { modalLayer, shownRoute, signInWithMailedCode, waitForSheetAtRest } from './signIn';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -68,6 +68,65 @@ test.describe('browser history', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(tab(page, 'Data shop')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the screens after the shop write readable addresses; a reload of one that needs its record shows the screen above it', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    await holdBackInstallReminder(page);
+    await signInAsDemoUser(page, sim);
+    const route = async () => (await shownRoute(page))?.name;
+    const openCanadaDetails = async () => {
+      await tab(page, 'My eSIMs').click();
+      await esimCards(page)
+        .filter({ hasText: 'Canada: 1GB' })
+        .getByRole('button', { name: 'eSIM details' })
+        .click();
+      await expect.poll(route).toBe('EsimDetailsScreen');
+    };
+
+    await openCanadaDetails();
+    expect(pathOf(page)).toMatch(/^\/my-esims\/esim-\d+$/);
+    await page.reload();
+    await expect.poll(route).toBe('MyEsimsScreen');
+    await expect(page.getByTestId('esim-list')).toBeVisible();
+
+    await openCanadaDetails();
+    await page.getByRole('button', { name: 'Installation instructions' }).click();
+    await expect(page.getByRole('heading', { name: 'Installation', exact: true })).toBeVisible();
+    expect(pathOf(page)).toBe('/my-esims/installation');
+    await page.reload();
+    await expect.poll(route).toBe('MyEsimsScreen');
+
+    await openCanadaDetails();
+    await page.getByRole('button', { name: 'Troubleshooting' }).click();
+    await expect.poll(route).toBe('Troubleshooting');
+    expect(pathOf(page)).toBe('/my-esims/troubleshooting');
+    const question = page.getByTestId('troubleshooting-questions').getByRole('button').first();
+    const questionText = (await question.textContent()) ?? '';
+    await question.click();
+    await expect.poll(route).toBe('TroubleshootingAnswerScreen');
+    expect(pathOf(page)).toBe(`/my-esims/troubleshooting/${encodeURIComponent(questionText)}`);
+    // An answer is drawn again from its question alone.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: questionText })).toBeVisible();
+    expect(await shownRoute(page)).toEqual({
+      name: 'TroubleshootingAnswerScreen',
+      params: { questionText },
+    });
+
+    const france = getCountryName('FR');
+    await openCountryStore(page, france);
+    await buyButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Purchasing an eSIM' })).toBeVisible();
+    expect(pathOf(page)).toBe('/country/FR/purchase');
+    // No payment is started again from an address: the country's store shows.
+    await page.reload();
+    await expect
+      .poll(() => shownRoute(page))
+      .toEqual({ name: 'Country', params: { countryCode: 'FR', countryName: france } });
   });
 
   // What an address typed or pasted into the bar opens. Screens that need a record handed to

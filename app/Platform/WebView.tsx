@@ -17,6 +17,7 @@ export function WebView({
   onMessage,
   sizedToContent = false,
   openLinksOutside = false,
+  title = 'Web page',
   testID,
 }: WebViewProps) {
   return (
@@ -24,6 +25,7 @@ export function WebView({
       source={source}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       onNavigationStateChange={

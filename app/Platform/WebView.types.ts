@@ -21,5 +21,7 @@ export type WebViewProps = {
   sizedToContent?: boolean;
   /** Links the user follows in the page open with the system instead of inside the view. */
   openLinksOutside?: boolean;
+  /** What a screen reader calls the page ("Web page" when not given). */
+  title?: string;
   testID?: string;
 };

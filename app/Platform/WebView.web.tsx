@@ -29,6 +29,7 @@ export function WebView({
   onMessage,
   sizedToContent = false,
   openLinksOutside = false,
+  title = 'Web page',
   testID,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -90,7 +91,7 @@ export function WebView({
     <View style={[styles.container, style]} testID={testID}>
       <iframe
         ref={frameRef}
-        title="Web page"
+        title={title}
         style={sizedToContent ? unscrolledFrameStyle : frameStyle}
         scrolling={sizedToContent ? 'no' : undefined}
         srcDoc={srcDoc}

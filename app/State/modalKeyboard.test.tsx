@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeAuthBackend } from '../Account/authModal/testing/fakeAuthBackend';
 
 import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { RootNavigation } from '../Navigation/RootNavigation';
+import { advance, installFakeCheckout, PLAN } from '../Store/purchase/testing/fakeCheckout';
+import { renderNavigator, renderWithProviders } from '../testing/renderWithProviders';
 import { ModalList, type ModalIdentifier } from './ModalList';
 
 jest.mock('../Common/appColumn', () => ({
@@ -41,6 +43,37 @@ describe('the modal layer in a browser', () => {
   ])('Escape on %s', async (_, type, dismissable, staysOpen) => {
     const { open, pressEscape, modal } = await renderLayer();
     await open(type, dismissable);
+
+    await pressEscape();
+
+    expect(modal().isOpened).toBe(staysOpen);
+  });
+
+  it.each<[string, ModalIdentifier, Record<string, unknown>, boolean]>([
+    [
+      'the installation modal, by its Close',
+      ModalList.ESIM_INSTALL_MODAL,
+      { id: 'esim-1', targetCountry: 'JP', dataPurchasedGb: 3 },
+      false,
+    ],
+    [
+      'the plan details, by their Close',
+      ModalList.PLAN_DETAILS_MODAL,
+      { purchaseDate: '2026-12-01T10:00:00Z', durationDays: 15 },
+      false,
+    ],
+    ['the ready modal, which has no close control', ModalList.ESIM_READY_MODAL, {}, true],
+    [
+      'the installation reminder, which has no close control',
+      ModalList.ESIM_INSTALL_REMINDER_MODAL,
+      {},
+      true,
+    ],
+  ])('Escape on %s', async (_, type, data, staysOpen) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { pressEscape, modal } = await renderLayer();
+    await act(() => modal().openModal(type, data));
+    await act(async () => {});
 
     await pressEscape();
 
@@ -89,5 +122,37 @@ describe('the modal layer in a browser', () => {
     await open(type);
     expect(screen.getByTestId('modal-layer').props['aria-label']).toBe(name);
     await waitFor(() => expect(consoleError.mock.calls).toEqual(consoleErrors));
+  });
+});
+
+describe('the payment success modal in a browser', () => {
+  beforeEach(() => {
+    resetApiLayer();
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('ignores Escape while the eSIM is on its way, then closes to "My eSIMs" as its Close does', async () => {
+    const checkout = installFakeCheckout();
+    checkout.payments = {
+      json: { payments: [{ esimId: null, createdAt: '2026-12-24T05:00:00Z' }] },
+    };
+    const view = await renderNavigator(<RootNavigation />, { signedIn: true });
+    await act(async () => view.navigationRef.navigate('Purchase', PLAN));
+    await act(async () =>
+      view.modal().openModal(ModalList.PAYMENT_SUCCESS_MODAL, { paymentSessionID: 'ps_1' }),
+    );
+    const pressEscape = () => fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+
+    await pressEscape();
+    expect(view.modal()).toMatchObject({ isOpened: true, modalType: 'PAYMENT_SUCCESS_MODAL' });
+
+    await advance(31_000);
+    await pressEscape();
+    await act(async () => {});
+
+    expect(view.modal().isOpened).toBe(false);
+    expect(view.currentRoute()?.name).toBe('MyEsimsScreen');
   });
 });

@@ -91,7 +91,7 @@ export const GOOGLE_PAY_STAND_IN_SCRIPT = String.raw`(function () {
     var element = document.createElement('button');
     element.type = 'button';
     element.setAttribute('aria-label', 'Buy with Google Pay');
-    element.textContent = 'Buy with G Pay';
+    element.textContent = 'Buy with Google Pay';
     element.style.cssText = 'width:100%;height:100%;min-height:40px;border:none;color:#fff;background:#000;font-size:18px;cursor:pointer;border-radius:' + (options.buttonRadius || 4) + 'px';
     element.addEventListener('click', function () { options.onClick(); });
     return element;

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { installFakeFetch, resetApiLayer } from '../../Api/testing/fakeFetch';
+import { AnimatedLoader } from '../../Esims/details/AnimatedLoader';
 import { EsimCardPreview } from '../../Esims/EsimCardPreview';
+import { Tabs } from '../../Esims/installation/Tabs';
 import type { EsimRecord } from '../../Esims/model';
 import { TabsRound } from '../../Esims/myEsims/TabsRound';
 import { CheckmarkPlanCard } from '../../Store/components/CheckmarkPlanCard';
@@ -147,6 +149,43 @@ const CASES: Case[] = [
     name: 'Archived',
     press: 'Archived',
     state: { selected: true },
+  },
+  {
+    what: "the guide's chosen method tab",
+    element: <Tabs tabs={[{ name: 'QR code' }, { name: 'Manual' }]} />,
+    role: 'tab',
+    name: 'QR code',
+    state: { selected: true },
+  },
+  {
+    what: "the guide's other method tab",
+    element: <Tabs tabs={[{ name: 'QR code' }, { name: 'Manual' }]} />,
+    role: 'tab',
+    name: 'Manual',
+    state: { selected: false },
+  },
+  {
+    what: "a guide's method tab chosen by a press",
+    element: <Tabs tabs={[{ name: 'QR code' }, { name: 'Manual' }]} />,
+    role: 'tab',
+    name: 'Manual',
+    press: 'Manual',
+    state: { selected: true },
+  },
+  {
+    what: "the data balance's hint, closed",
+    element: <AnimatedLoader data={esim({ status: 'activated' })} />,
+    role: 'button',
+    name: 'About the data balance',
+    state: { expanded: false },
+  },
+  {
+    what: "the data balance's hint, opened by a press",
+    element: <AnimatedLoader data={esim({ status: 'activated' })} />,
+    role: 'button',
+    name: 'About the data balance',
+    press: 'About the data balance',
+    state: { expanded: true },
   },
   {
     what: 'the chosen plan card',

@@ -12,6 +12,10 @@ const WIDTH = 200;
 const HEIGHT = 100;
 const ANIMATION_MS = 1000;
 const RAISED_BY = 16;
+// The texts and the hint's icon stand over the green of the data used as often as over the pale
+// dome. On that green the secondary grey text reads at 2.7:1 and the grey icon at 1.4:1; black
+// reads at 9.6:1 there and 18:1 on the dome.
+const GAUGE_INK = DesignSystem.textPrimary;
 
 export const TOOLTIP_TEXT =
   'Data balance may not include recent usage. Updates can take a short while to appear.';
@@ -87,10 +91,12 @@ export function AnimatedLoader({ data }: AnimatedLoaderProps) {
                 accessibilityRole="button"
                 accessibilityLabel="About the data balance"
                 accessibilityState={{ expanded: tooltipShown }}
+                // react-native-web reads the aria props, not accessibilityState.
+                aria-expanded={tooltipShown}
                 hitSlop={12}
                 onPress={handleShowTooltip}
               >
-                <InfoIcon />
+                <InfoIcon color={GAUGE_INK} />
               </Pressable>
             </View>
           )}
@@ -115,8 +121,8 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   raised: { bottom: RAISED_BY },
   amountLine: { textAlign: 'center' },
-  label: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
-  amount: { ...textStyles.rubikS24w700, color: DesignSystem.textPrimary },
+  label: { ...textStyles.titleS14w400, color: GAUGE_INK },
+  amount: { ...textStyles.rubikS24w700, color: GAUGE_INK },
   outOfLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   tooltip: {
     position: 'absolute',

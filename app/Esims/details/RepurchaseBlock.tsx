@@ -32,7 +32,9 @@ export function RepurchaseBlock({ countryCode }: RepurchaseBlockProps) {
     <View testID="repurchase-block" style={styles.box}>
       <View style={styles.heading}>
         <ReconnectIcon />
-        <Text style={styles.title}>Need to reconnect?</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Need to reconnect?
+        </Text>
       </View>
       <Text style={styles.text}>{REPURCHASE_TEXT}</Text>
       <Button text="Repurchase" onPress={handleRepurchase} />

@@ -36,14 +36,26 @@ export function StepCard({ stepData, installData, onCopy, isAndroid }: StepCardP
         ) : (
           <Text style={styles.text}>{mainText[0]}</Text>
         )}
+        {/* A strip that scrolls is a Tab stop, so that a keyboard can scroll it with the arrows.
+            The screenshots show what the step's text says: decoration for a screen reader. */}
         <ScrollView
           horizontal
           scrollEnabled={scrolls}
+          focusable={scrolls}
+          role={scrolls ? 'group' : undefined}
+          aria-label={scrolls ? `Screenshots of step ${stepNumber}` : undefined}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.strip, !scrolls && styles.centred]}
         >
           {images.map((image, index) => (
-            <Image key={index} source={image} style={styles.picture} resizeMode="contain" />
+            <Image
+              key={index}
+              source={image}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible={false}
+              aria-hidden
+            />
           ))}
         </ScrollView>
         {installData !== undefined && (

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { spaceKeyPress } from '../../Common/spaceKeyPress';
 import { textStyles } from '../../Common/textStyles';
 
 export type TabEntry<Name extends string> = {
@@ -35,7 +36,10 @@ export function Tabs<Name extends string>({ tabs, onTabChange }: TabsProps<Name>
             accessibilityRole="tab"
             accessibilityLabel={name}
             accessibilityState={{ selected: isChosen }}
+            // react-native-web reads the aria props, not accessibilityState.
+            aria-selected={isChosen}
             onPress={() => handlePress(name)}
+            {...spaceKeyPress(() => handlePress(name))}
             style={[styles.tab, isChosen ? styles.chosenRule : styles.rule]}
           >
             {icon?.(isChosen)}

@@ -13,9 +13,13 @@ export const TROUBLESHOOTING_FAQ_URL = `${WEBSITE_ORIGIN}/faq/troubleshooting`;
 export function Troubleshoot() {
   return (
     <View style={styles.box}>
-      <TroubleshootPicture />
+      <View aria-hidden>
+        <TroubleshootPicture />
+      </View>
       <View style={styles.content}>
-        <Text style={styles.title}>Having trouble with your eSIM?</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Having trouble with your eSIM?
+        </Text>
         <Text style={styles.text}>Visit our Troubleshooting FAQ for quick solutions.</Text>
         <Button text="Troubleshoot now" onPress={() => linking.openURL(TROUBLESHOOTING_FAQ_URL)} />
       </View>

@@ -35,13 +35,15 @@ export function useConfettiFall(): Animated.Value {
 export function ConfettiHeader({ width, fall }: { width: number; fall: Animated.Value }) {
   return (
     <View style={styles.band}>
+      {/* The leaves and the picture are decoration; the title says it all. */}
       <Animated.View
         style={[StyleSheet.absoluteFill, { transform: [{ translateY: fall }] }]}
         testID="confetti-leaves"
+        aria-hidden
       >
         <ConfettiLeaves width={width} height={CONFETTI_BAND_HEIGHT} />
       </Animated.View>
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         <ConfettiPicture size={120} />
       </View>
       <Blur />

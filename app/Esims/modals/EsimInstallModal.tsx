@@ -16,7 +16,7 @@ import { installDataFor } from '../installation/installData';
 import { currentInstallDevice, offersQuickInstall } from '../installation/installDevice';
 import { InfoIcon } from '../installation/installationIcons';
 import { isInstallable, type InstallTarget } from './installTarget';
-import { modalCard } from './modalCard';
+import { modalCard, useModalCardSize } from './modalCard';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useRootNavigation } from './useModalNavigation';
 
@@ -50,6 +50,7 @@ export function EsimInstallModal({ modalContext }: ModalContentProps) {
   const root = useRootNavigation();
   const [qrCodeUrl, setQrCodeUrl] = useState('');
   const quickInstall = offersQuickInstall(currentInstallDevice());
+  const cardSize = useModalCardSize();
 
   useEffect(() => {
     let shown = true;
@@ -83,7 +84,7 @@ export function EsimInstallModal({ modalContext }: ModalContentProps) {
   const countryName = getCountryName(target.targetCountry);
 
   return (
-    <View style={modalCard.card} testID="esim-install-modal">
+    <View style={[modalCard.card, cardSize]} testID="esim-install-modal">
       <ModalCloseButton onPress={handleCloseModal} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">

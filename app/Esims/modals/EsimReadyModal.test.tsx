@@ -178,9 +178,12 @@ describe('EsimReadyModal pictures', () => {
       // Half the fall passes while the list is still on its way.
       await act(async () => jest.advanceTimersByTime(CONFETTI_FALL_MS / 2));
       await act(async () => list.resolve({ json: { esims: [NEW] } }));
+      // Decoration: out of a screen reader's reach, but drawn.
+      expect(screen.queryByTestId('confetti-leaves')).toBeNull();
       const offset = () =>
-        StyleSheet.flatten(screen.getByTestId('confetti-leaves').props.style).transform[0]
-          .translateY;
+        StyleSheet.flatten(
+          screen.getByTestId('confetti-leaves', { includeHiddenElements: true }).props.style,
+        ).transform[0].translateY;
       expect(offset()).toBeCloseTo(10, 0);
 
       await act(async () => jest.advanceTimersByTime(CONFETTI_FALL_MS));

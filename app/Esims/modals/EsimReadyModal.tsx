@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
@@ -11,7 +10,7 @@ import { openAppleInstallation } from './appleInstall';
 import { ConfettiHeader, useConfettiFall } from './ConfettiHeader';
 import { InstallChoiceButtons } from './InstallChoiceButtons';
 import { isInstallable, loadReadyModalTarget } from './installTarget';
-import { modalCard } from './modalCard';
+import { modalCard, useModalCardSize } from './modalCard';
 import { useGoToMyEsims } from './useModalNavigation';
 import { useLoadedTwice } from './useLoadedTwice';
 
@@ -25,6 +24,7 @@ export function EsimReadyModal({ modalContext }: ModalContentProps) {
   const { modalData, closeModal } = modalContext;
   const esimId = esimIdOf(modalData);
   const goToMyEsims = useGoToMyEsims();
+  const cardSize = useModalCardSize();
   const fall = useConfettiFall();
   const { loading, value: target } = useLoadedTwice(
     () => loadReadyModalTarget(esimId),
@@ -55,15 +55,15 @@ export function EsimReadyModal({ modalContext }: ModalContentProps) {
 
   if (loading) {
     return (
-      <View style={[modalCard.card, modalCard.loading, styles.card]}>
+      <View style={[modalCard.card, cardSize, modalCard.loading, styles.card]}>
         <LoadingIndicator />
       </View>
     );
   }
 
   return (
-    <View style={[modalCard.card, styles.card]} testID="esim-ready-modal">
-      <ConfettiHeader width={SCREEN_WIDTH * 0.9} fall={fall} />
+    <View style={[modalCard.card, cardSize, styles.card]} testID="esim-ready-modal">
+      <ConfettiHeader width={cardSize.width} fall={fall} />
       {!isInstallable(target) && (
         <Text style={styles.notYet}>
           Your eSIM is not ready to install here yet. You will find it under My eSIMs.

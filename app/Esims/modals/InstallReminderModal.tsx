@@ -10,7 +10,7 @@ import { currentInstallDevice, fastInstallRoad } from '../installation/installDe
 import { openAppleInstallation } from './appleInstall';
 import { InstallChoiceButtons } from './InstallChoiceButtons';
 import { isInstallable, loadReminderTarget } from './installTarget';
-import { modalCard } from './modalCard';
+import { modalCard, useModalCardSize } from './modalCard';
 import { useGoToMyEsims } from './useModalNavigation';
 import { useLoadedTwice } from './useLoadedTwice';
 
@@ -18,6 +18,7 @@ import { useLoadedTwice } from './useLoadedTwice';
 export function InstallReminderModal({ modalContext }: ModalContentProps) {
   const { closeModal } = modalContext;
   const goToMyEsims = useGoToMyEsims();
+  const cardSize = useModalCardSize();
   const { loading, value: target } = useLoadedTwice(loadReminderTarget, (error) =>
     console.error('Failed to retrieve eSIM data:', error),
   );
@@ -44,14 +45,14 @@ export function InstallReminderModal({ modalContext }: ModalContentProps) {
 
   if (loading) {
     return (
-      <View style={[modalCard.card, modalCard.loading]}>
+      <View style={[modalCard.card, cardSize, modalCard.loading]}>
         <LoadingIndicator />
       </View>
     );
   }
 
   return (
-    <View style={modalCard.card} testID="install-reminder-modal">
+    <View style={[modalCard.card, cardSize]} testID="install-reminder-modal">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Are you ready to install your eSIM?

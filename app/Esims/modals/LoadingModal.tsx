@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useAppColumnSize } from '../../Common/widgets/AppColumn';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 
 // Taller than the screen so that no edge of the page behind it shows, whatever the insets.
 const OVERHANG = 200;
 
-/** A full-screen waiting panel; it has no control of its own. */
+/** A panel over the app's whole column while something loads; it has no control of its own. */
 export function LoadingModal() {
+  const { width, height } = useAppColumnSize();
   return (
-    <View style={styles.panel} testID="loading-modal">
+    <View style={[styles.panel, { width, height: height + OVERHANG }]} testID="loading-modal">
       <LoadingIndicator />
     </View>
   );
@@ -18,8 +19,6 @@ export function LoadingModal() {
 
 const styles = StyleSheet.create({
   panel: {
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT + OVERHANG,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: DesignSystem.backgroundSecondary,

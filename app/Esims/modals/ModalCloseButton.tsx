@@ -1,10 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import { CloseIcon } from '../installation/installationIcons';
 
-/** The round close button in a modal's top right corner. */
+/**
+ * The round close button in a modal's top right corner. While it shows, the Escape key of a
+ * browser does what it does.
+ */
 export function ModalCloseButton({ onPress }: { onPress: () => void }) {
+  useModalCloseRequest(onPress);
   return (
     <Pressable
       accessibilityRole="button"

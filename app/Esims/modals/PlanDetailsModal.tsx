@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import type { ModalContentProps } from '../../State/ModalContext';
-import { modalCard } from './modalCard';
+import { modalCard, useModalCardSize } from './modalCard';
 import { ModalCloseButton } from './ModalCloseButton';
 import { planDetailsIcons } from './planDetailsIcons';
 import { planDetailsRows } from './planDetailsRows';
@@ -15,11 +15,12 @@ export function PlanDetailsModal({ modalContext }: ModalContentProps) {
   const purchaseDate = typeof modalData?.purchaseDate === 'string' ? modalData.purchaseDate : '';
   const durationDays = typeof modalData?.durationDays === 'number' ? modalData.durationDays : 0;
   const rows = planDetailsRows(purchaseDate, durationDays);
+  const cardSize = useModalCardSize();
 
   const handleCloseModal = () => closeModal();
 
   return (
-    <View style={modalCard.card} testID="plan-details-modal">
+    <View style={[modalCard.card, cardSize]} testID="plan-details-modal">
       <ModalCloseButton onPress={handleCloseModal} />
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">

@@ -10,7 +10,10 @@ export type FaqLoadFailureProps = { message: string; onRetry?: () => void };
 export function FaqLoadFailure({ message, onRetry }: FaqLoadFailureProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.message}>{message}</Text>
+      {/* Comes in place of the questions or the answer: a screen reader tells it as it shows. */}
+      <Text style={styles.message} accessibilityLiveRegion="polite" aria-live="polite">
+        {message}
+      </Text>
       {onRetry !== undefined && <Button text="Try again" onPress={onRetry} />}
     </View>
   );

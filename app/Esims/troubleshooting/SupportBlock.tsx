@@ -19,7 +19,9 @@ export function SupportBlock() {
           {SUPPORT_EMAIL}
         </Text>
       </View>
-      <SupportPicture />
+      <View aria-hidden>
+        <SupportPicture />
+      </View>
     </View>
   );
 }

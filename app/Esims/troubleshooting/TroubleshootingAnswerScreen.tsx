@@ -56,6 +56,7 @@ export function TroubleshootingAnswerScreen() {
             <WebView
               testID="troubleshooting-answer"
               source={{ html: page }}
+              title={`Answer: ${questionText}`}
               style={[styles.answer, { height }]}
               onMessage={handleReport}
               sizedToContent

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
-import { SCREEN_WIDTH } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
+import { useAppColumnSize } from '../../Common/widgets/AppColumn';
 import { Tabs } from '../../Navigation/routeNames';
 import { navigateToTab } from '../../Navigation/tabNavigation';
 import type { ModalContentProps } from '../../State/ModalContext';
+import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import { ModalList } from '../../State/ModalList';
 import { LONG_WAIT_MS, newestPaymentEsimId, PAYMENT_CHECK_MS } from './paymentCheck';
 import { PreparingPicture } from './PreparingPicture';
@@ -26,6 +27,7 @@ export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
   const { openModal, closeModal } = modalContext;
   const navigation = useContext(NavigationContainerRefContext);
   const [longWait, setLongWait] = useState(false);
+  const columnWidth = useAppColumnSize().width;
   // False once this modal closed, was replaced or handed over: late answers then do nothing.
   const active = useRef(true);
 
@@ -74,29 +76,13 @@ export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width: columnWidth * 0.9 }]}>
       <View style={styles.band}>
         <PreparingPicture />
-        {longWait && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={handleCloseModal}
-            style={styles.close}
-          >
-            <Svg width={12} height={12} viewBox="0 0 14 14" fill="none">
-              <Path
-                d="M1 1l12 12M13 1L1 13"
-                stroke={DesignSystem.iconsPrimaryInvert}
-                strokeWidth={2}
-                strokeLinecap="round"
-              />
-            </Svg>
-          </Pressable>
-        )}
+        {longWait && <LongWaitCloseButton onPress={handleCloseModal} />}
       </View>
-      <View style={styles.texts}>
+      {/* The apology replaces the first words after a while: a screen reader tells it. */}
+      <View style={styles.texts} accessibilityLiveRegion="polite" aria-live="polite">
         {longWait ? (
           <>
             <Text style={styles.title} accessibilityRole="header">
@@ -123,9 +109,34 @@ export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
   );
 }
 
+/**
+ * The way out after a long wait. Only from then on does the Escape key of a browser close the
+ * modal: before, the traveller waits for the eSIM as on a phone.
+ */
+function LongWaitCloseButton({ onPress }: { onPress: () => void }) {
+  useModalCloseRequest(onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Svg width={12} height={12} viewBox="0 0 14 14" fill="none">
+        <Path
+          d="M1 1l12 12M13 1L1 13"
+          stroke={DesignSystem.iconsPrimaryInvert}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
-    width: SCREEN_WIDTH * 0.9,
     minHeight: 320,
     overflow: 'hidden',
     borderRadius: 16,

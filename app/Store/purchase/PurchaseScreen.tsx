@@ -89,7 +89,10 @@ function PurchaseContent({
   if (declined) {
     return (
       <View style={styles.declinePanel}>
-        <Text style={styles.declineText}>{DECLINE_TEXT}</Text>
+        {/* Replaces the payment page: a screen reader tells it at once. */}
+        <Text style={styles.declineText} accessibilityRole="alert" aria-live="assertive">
+          {DECLINE_TEXT}
+        </Text>
         <Button text="Try again" onPress={onTryAgain} />
       </View>
     );
@@ -100,6 +103,7 @@ function PurchaseContent({
     <ScrollView style={styles.webViewArea} nestedScrollEnabled>
       <WebView
         source={{ uri: address }}
+        title="Payment page"
         style={styles.webView}
         onNavigationStateChange={onNavigationStateChange}
         testID="payment-web-view"
