@@ -2,10 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings as audit } from './axe';
 import { expect, test, type Sim } from './fixtures';
-import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab, dateOf } from './myAccount';
 import { shownRoute } from './signIn';
-
-type AdminEsim = { id: string; expiresAt: string; refundedAt: string };
 
 const NOTES = {
   notActivated: 'Install the eSIM on your device to start using your plan.',
@@ -14,18 +12,6 @@ const NOTES = {
   activated: 'Your eSIM is active and ready to use.',
   refunded: 'Your purchase has been refunded',
 };
-
-/** A date of the simulator's records as the app writes it in a US English browser. */
-async function dateOf(sim: Sim, esimId: string, field: 'expiresAt' | 'refundedAt') {
-  const esims = await sim.admin<AdminEsim[]>('/esims');
-  const value = esims.find((esim) => esim.id === esimId)?.[field];
-  if (!value) throw new Error(`${esimId} has no ${field}`);
-  return new Date(value).toLocaleDateString('en-US', {
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-  });
-}
 
 function card(page: Page, title: string): Locator {
   return esimCards(page).filter({ hasText: title });

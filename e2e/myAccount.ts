@@ -49,3 +49,17 @@ export async function cardLines(card: Locator): Promise<string[]> {
     .map((line) => line.trim())
     .filter((line) => line !== '');
 }
+
+type AdminEsim = { id: string; expiresAt: string; refundedAt: string };
+
+/** A date of the simulator's eSIM records as the app writes it in a US English browser. */
+export async function dateOf(sim: Sim, esimId: string, field: 'expiresAt' | 'refundedAt') {
+  const esims = await sim.admin<AdminEsim[]>('/esims');
+  const value = esims.find((esim) => esim.id === esimId)?.[field];
+  if (!value) throw new Error(`${esimId} has no ${field}`);
+  return new Date(value).toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+}

@@ -1,19 +1,12 @@
 import { expect, test, type Sim } from './fixtures';
-import { cardLines, esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
-
-type AdminEsim = { id: string; expiresAt: string; refundedAt: string };
-
-/** The date line of a card, as the app writes it in a US English browser. */
-async function dateOf(sim: Sim, esimId: string, field: 'expiresAt' | 'refundedAt') {
-  const esims = await sim.admin<AdminEsim[]>('/esims');
-  const value = esims.find((esim) => esim.id === esimId)?.[field];
-  if (!value) throw new Error(`${esimId} has no ${field}`);
-  return new Date(value).toLocaleDateString('en-US', {
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-  });
-}
+import {
+  cardLines,
+  esimCards,
+  holdBackInstallReminder,
+  signInAsDemoUser,
+  tab,
+  dateOf,
+} from './myAccount';
 
 async function listFetches(sim: Sim): Promise<number> {
   const requests = await sim.requests();

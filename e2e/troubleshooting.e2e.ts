@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings as audit } from './axe';
 import { expect, test } from './fixtures';
-import { esimCards, signInAsDemoUser, tab } from './myAccount';
+import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
 import { shownRoute } from './signIn';
 
 // The troubleshooting topic of the simulator's FAQ, a draft without a question left out.
@@ -17,17 +17,6 @@ const questionRows = (page: Page) =>
   page.getByTestId('troubleshooting-questions').getByRole('button');
 
 const answerFrame = (page: Page) => page.getByTestId('troubleshooting-answer').locator('iframe');
-
-/**
- * The day's installation reminder counts as shown (its modal is not part of the app yet). Only
- * in the app's own window: the answer's sandboxed frame may not touch storage, and would throw.
- */
-async function holdBackInstallReminder(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('lastInstallReminderTimestamp', String(Date.now()));
-  });
-}
 
 /** Signs in and opens "Troubleshooting" from the details of the Canadian eSIM. */
 async function openTroubleshooting(page: Page, sim: Parameters<typeof signInAsDemoUser>[1]) {

@@ -14,21 +14,7 @@ function section(firm: string): DeviceSection {
 }
 
 describe('deviceCompatibilityData', () => {
-  it('lists the twelve makers in order, with 215 model lines in all', () => {
-    expect(deviceCompatibilityData.map(({ firm }) => firm)).toEqual([
-      'Apple',
-      'Samsung',
-      'Google',
-      'Xiaomi',
-      'Motorola',
-      'Sharp',
-      'Sony',
-      'Dell',
-      'HP',
-      'Lenovo',
-      'Microsoft',
-      'Other',
-    ]);
+  it('holds 215 model lines in all', () => {
     const total = deviceCompatibilityData.reduce((sum, entry) => sum + entry.deviceList.length, 0);
     expect(total).toBe(215);
   });

@@ -17,7 +17,7 @@ const RAISED_BY = 16;
 // reads at 9.6:1 there and 18:1 on the dome.
 const GAUGE_INK = DesignSystem.textPrimary;
 
-export const TOOLTIP_TEXT =
+const TOOLTIP_TEXT =
   'Data balance may not include recent usage. Updates can take a short while to appear.';
 
 // The upper half of a disc 200 across, flat side down.

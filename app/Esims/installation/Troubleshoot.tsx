@@ -7,7 +7,7 @@ import { Button } from '../../Common/widgets/Button';
 import { linking } from '../../Platform/linking';
 import { TroubleshootPicture } from './TroubleshootPicture';
 
-export const TROUBLESHOOTING_FAQ_URL = `${WEBSITE_ORIGIN}/faq/troubleshooting`;
+const TROUBLESHOOTING_FAQ_URL = `${WEBSITE_ORIGIN}/faq/troubleshooting`;
 
 /** The way to the website's troubleshooting answers, at the foot of the guide. */
 export function Troubleshoot() {

@@ -6,7 +6,7 @@ import { textStyles } from '../../Common/textStyles';
 import { Blur } from '../../Platform/blur';
 import { ConfettiLeaves, ConfettiPicture } from './ConfettiPictures';
 
-export const CONFETTI_BAND_HEIGHT = 208;
+const CONFETTI_BAND_HEIGHT = 208;
 // The leaves fall once from 100 above their place to 120 below it.
 export const CONFETTI_FALL_MS = 5000;
 const FALL_FROM = -100;
