@@ -18,6 +18,9 @@ import { navigateToTab } from './tabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Long enough for the first screen to have painted and settled. */
+const STORE_SCREEN_PREPARE_DELAY_MS = 250;
+
 // Screens that come with scripts of their own on the web (see `onDemand`); the country store,
 // opened from the first screen, stays in the first script and is only evaluated late.
 const PurchaseScreen = onDemand(() =>
@@ -63,6 +66,14 @@ export function RootNavigation() {
       reportFailure: showNotice,
     }),
   );
+
+  // The country store is what the first screen opens: its modules are evaluated (by naming the
+  // component, with inline requires) once the first screen is up, so that the first tap on a
+  // country only has to draw it.
+  useEffect(() => {
+    const timer = setTimeout(() => void CountryScreen, STORE_SCREEN_PREPARE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Once per run: the app listens for links for as long as it lives.
   useEffect(() => {
