@@ -1,13 +1,28 @@
-import { AuthModal } from './Account/authModal/AuthModal';
 import { UpdateAppModal } from './Account/UpdateModal';
-import { EsimInstallModal } from './Esims/modals/EsimInstallModal';
-import { EsimReadyModal } from './Esims/modals/EsimReadyModal';
-import { InstallReminderModal } from './Esims/modals/InstallReminderModal';
+import { onDemand } from './Common/widgets/OnDemand';
 import { LoadingModal } from './Esims/modals/LoadingModal';
-import { PlanDetailsModal } from './Esims/modals/PlanDetailsModal';
 import type { ModalContents } from './State/ModalFabric';
 import { ModalList } from './State/ModalList';
-import { PaymentSuccessModal } from './Store/paymentSuccess/PaymentSuccessModal';
+
+// Modals with scripts of their own on the web (see `onDemand`). The update modal and the
+// loading spinner stay in the first script: the one must show whatever else fails, and the
+// other is a spinner itself.
+const AuthModal = onDemand(() => import('./Account/authModal/AuthModal').then((m) => m.AuthModal));
+const EsimReadyModal = onDemand(() =>
+  import('./Esims/modals/EsimReadyModal').then((m) => m.EsimReadyModal),
+);
+const InstallReminderModal = onDemand(() =>
+  import('./Esims/modals/InstallReminderModal').then((m) => m.InstallReminderModal),
+);
+const EsimInstallModal = onDemand(() =>
+  import('./Esims/modals/EsimInstallModal').then((m) => m.EsimInstallModal),
+);
+const PlanDetailsModal = onDemand(() =>
+  import('./Esims/modals/PlanDetailsModal').then((m) => m.PlanDetailsModal),
+);
+const PaymentSuccessModal = onDemand(() =>
+  import('./Store/paymentSuccess/PaymentSuccessModal').then((m) => m.PaymentSuccessModal),
+);
 
 /**
  * The content drawn for each modal identifier. A modal joins the app with one line here, as a

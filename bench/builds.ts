@@ -12,7 +12,13 @@ export const BASELINE_DIR = path.join(__dirname, 'baseline');
 
 export type Subject = 'app' | 'baseline';
 
-export type WebBundleSize = { files: number; rawBytes: number; gzipBytes: number };
+export type WebBundleSize = {
+  files: number;
+  rawBytes: number;
+  gzipBytes: number;
+  /** The scripts that the page names, which every start fetches; the others come on demand. */
+  startup: { files: number; rawBytes: number; gzipBytes: number };
+};
 
 export type BuiltSubject = {
   webDir: string;
@@ -30,9 +36,7 @@ async function filesUnder(dir: string, extension: string): Promise<string[]> {
     .map((name) => path.join(dir, name));
 }
 
-/** Every script of a web build, as the browser receives it and after gzip. */
-async function webBundleSize(webDir: string): Promise<WebBundleSize> {
-  const files = await filesUnder(path.join(webDir, '_expo', 'static', 'js'), '.js');
+async function scriptSizes(files: readonly string[]) {
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
@@ -41,6 +45,23 @@ async function webBundleSize(webDir: string): Promise<WebBundleSize> {
     gzipBytes += gzipSync(content, { level: 9 }).length;
   }
   return { files: files.length, rawBytes, gzipBytes };
+}
+
+/** The scripts named by the page's `<script src>` tags, as files of the build. */
+async function startupScripts(webDir: string): Promise<string[]> {
+  const page = await readFile(path.join(webDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) =>
+    path.join(webDir, match[1]),
+  );
+}
+
+/** Every script of a web build, and those fetched at start, as received and after gzip. */
+async function webBundleSize(webDir: string): Promise<WebBundleSize> {
+  const files = await filesUnder(path.join(webDir, '_expo', 'static', 'js'), '.js');
+  return {
+    ...(await scriptSizes(files)),
+    startup: await scriptSizes(await startupScripts(webDir)),
+  };
 }
 
 /** The Android bundle's size in bytes (Hermes bytecode), exported as `check:native` does. */

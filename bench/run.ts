@@ -33,6 +33,9 @@ const START_UP_FONT_FILES = 9;
  */
 const START_UP_API_CALLS = 5;
 
+/** The flag set's script: the first screen's flags ask for it as they are first drawn. */
+const FIRST_SCREEN_ON_DEMAND_SCRIPTS = 1;
+
 function runCount(): number {
   const flag = process.argv.indexOf('--runs');
   const given = flag >= 0 ? Number(process.argv[flag + 1]) : MIN_RUNS;
@@ -97,6 +100,14 @@ function figureRows(
       baseline: fixed(baseline.web.gzipBytes),
       budget: 'webJsGzipBytes',
       ratioBudget: 'webJsGzipRatio',
+    },
+    {
+      label: '  of it at start-up, gzip',
+      unit: 'bytes',
+      app: fixed(app.web.startup.gzipBytes),
+      baseline: fixed(baseline.web.startup.gzipBytes),
+      budget: 'webJsStartupGzipBytes',
+      ratioBudget: 'webJsStartupGzipRatio',
     },
     {
       label: 'Android Hermes bundle',
@@ -277,8 +288,13 @@ async function main(): Promise<number> {
     }
 
     const minimumRequests = {
-      app: 1 + app.web.files + START_UP_FONT_FILES + START_UP_API_CALLS,
-      baseline: 1 + baseline.web.files,
+      app:
+        1 +
+        app.web.startup.files +
+        FIRST_SCREEN_ON_DEMAND_SCRIPTS +
+        START_UP_FONT_FILES +
+        START_UP_API_CALLS,
+      baseline: 1 + baseline.web.startup.files,
     };
     const rows = figureRows(app, baseline, appRuns, baselineRuns, phoneRuns, minimumRequests);
     const checks = checkBudgets(rows, await readBudgets());

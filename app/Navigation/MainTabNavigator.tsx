@@ -5,15 +5,14 @@ import {
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileScreen } from '../Account/profile/ProfileScreen';
 import { AuthService } from '../Api/AuthService';
 import { IS_WEB } from '../Common/appColumn';
 import { DesignSystem } from '../Common/DesignSystem';
+import { onDemand } from '../Common/widgets/OnDemand';
 import { textStyles } from '../Common/textStyles';
 import { useGlobalContext } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { HomeScreen } from '../Store/HomeScreen';
-import { MyEsimsStackNavigator } from './MyEsimsStackNavigator';
 import type { MainTabParamList } from './paramLists';
 import { guardProfileAddress, handleProfilePress } from './profileGuard';
 import { Tabs } from './routeNames';
@@ -21,6 +20,14 @@ import { screenLayout } from './ScreenReach';
 import { EsimsTabIcon, ProfileTabIcon, ShopTabIcon } from './tabBarIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The other two tabs come with scripts of their own on the web (see `onDemand`).
+const MyEsimsStackNavigator = onDemand(() =>
+  import('./MyEsimsStackNavigator').then((m) => m.MyEsimsStackNavigator),
+);
+const ProfileScreen = onDemand(() =>
+  import('../Account/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
 
 // Room for the icon's 28-unit frame, the label's 22-unit line and the items' padding, above the
 // home indicator; the navigator's own height is made for smaller labels and clips these.

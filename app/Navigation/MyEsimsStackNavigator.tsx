@@ -3,15 +3,26 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { EsimDetailsScreen } from '../Esims/details/EsimDetailsScreen';
+import { onDemand } from '../Common/widgets/OnDemand';
 import { MyESimsScreen } from '../Esims/myEsims/MyESimsScreen';
-import { TroubleshootingAnswerScreen } from '../Esims/troubleshooting/TroubleshootingAnswerScreen';
-import { TroubleshootingScreen } from '../Esims/troubleshooting/TroubleshootingScreen';
 import type { MainTabParamList, MyEsimsParams, MyEsimsStackParamList } from './paramLists';
 import { Screens, Tabs } from './routeNames';
 import { screenLayout } from './ScreenReach';
 
 const Stack = createNativeStackNavigator<MyEsimsStackParamList>();
+
+// The screens behind a card come with scripts of their own on the web (see `onDemand`).
+const EsimDetailsScreen = onDemand(() =>
+  import('../Esims/details/EsimDetailsScreen').then((m) => m.EsimDetailsScreen),
+);
+const TroubleshootingScreen = onDemand(() =>
+  import('../Esims/troubleshooting/TroubleshootingScreen').then((m) => m.TroubleshootingScreen),
+);
+const TroubleshootingAnswerScreen = onDemand(() =>
+  import('../Esims/troubleshooting/TroubleshootingAnswerScreen').then(
+    (m) => m.TroubleshootingAnswerScreen,
+  ),
+);
 
 type TabParams = MainTabParamList[typeof Tabs.MY_ESIMS_TAB];
 

@@ -4,17 +4,11 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { AbstractApi } from '../Api/AbstractApi';
 import { AuthService } from '../Api/AuthService';
-import { CompatibilityGuide } from '../Esims/compatibility/CompatibilityGuide';
-import { InstallationGuide } from '../Esims/installation/InstallationGuide';
+import { onDemand } from '../Common/widgets/OnDemand';
 import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { ModalList } from '../State/ModalList';
 import { CountryScreen } from '../Store/CountryScreen';
-import { ContactUs } from '../Store/legalPages/ContactUs';
-import { PrivacyPolicyScreen } from '../Store/legalPages/PrivacyPolicyScreen';
-import { HowWorksScreen } from '../Store/HowWorksScreen';
-import { PlanDetailsScreen } from '../Store/PlanDetailsScreen';
-import { PurchaseScreen } from '../Store/purchase/PurchaseScreen';
 import { handleDeepLink, setupDeepLinking } from './deepLinks';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './paramLists';
@@ -23,6 +17,31 @@ import { screenLayout } from './ScreenReach';
 import { navigateToTab } from './tabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Long enough for the first screen to have painted and settled. */
+const STORE_SCREEN_PREPARE_DELAY_MS = 250;
+
+// Screens that come with scripts of their own on the web (see `onDemand`); the country store,
+// opened from the first screen, stays in the first script and is only evaluated late.
+const PurchaseScreen = onDemand(() =>
+  import('../Store/purchase/PurchaseScreen').then((m) => m.PurchaseScreen),
+);
+const ContactUs = onDemand(() => import('../Store/legalPages/ContactUs').then((m) => m.ContactUs));
+const CompatibilityGuide = onDemand(() =>
+  import('../Esims/compatibility/CompatibilityGuide').then((m) => m.CompatibilityGuide),
+);
+const InstallationGuide = onDemand(() =>
+  import('../Esims/installation/InstallationGuide').then((m) => m.InstallationGuide),
+);
+const PrivacyPolicyScreen = onDemand(() =>
+  import('../Store/legalPages/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const PlanDetailsScreen = onDemand(() =>
+  import('../Store/PlanDetailsScreen').then((m) => m.PlanDetailsScreen),
+);
+const HowWorksScreen = onDemand(() =>
+  import('../Store/HowWorksScreen').then((m) => m.HowWorksScreen),
+);
 
 /**
  * The root stack: the tab bar first, then the screens that open over it. It also hands the
@@ -47,6 +66,14 @@ export function RootNavigation() {
       reportFailure: showNotice,
     }),
   );
+
+  // The country store is what the first screen opens: its modules are evaluated (by naming the
+  // component, with inline requires) once the first screen is up, so that the first tap on a
+  // country only has to draw it.
+  useEffect(() => {
+    const timer = setTimeout(() => void CountryScreen, STORE_SCREEN_PREPARE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Once per run: the app listens for links for as long as it lives.
   useEffect(() => {

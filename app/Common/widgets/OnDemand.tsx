@@ -1,0 +1,81 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DesignSystem } from '../DesignSystem';
+import { LoadFailure } from './LoadFailure';
+import { LoadingIndicator } from './LoadingIndicator';
+
+export const ON_DEMAND_FAILED_MESSAGE = 'This part of the app could not be loaded.';
+
+/**
+ * A component whose code comes with `load` (an `import()`) the first time it is drawn: on the web
+ * it is a script of its own, fetched then instead of with the first screen's script. The
+ * spinner stands in while it comes; a failed fetch says so and can be tried again. Once loaded
+ * it is drawn at once, everywhere.
+ */
+export function onDemand<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let underWay: Promise<ComponentType<Props>> | undefined;
+  const loadOnce = () => {
+    underWay ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        underWay = undefined;
+        throw error;
+      },
+    );
+    return underWay;
+  };
+
+  function OnDemand(props: Props) {
+    const [component, setComponent] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (component) return;
+      let shown = true;
+      loadOnce().then(
+        (found) => {
+          if (shown) setComponent(() => found);
+        },
+        () => {
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [component, attempt]);
+
+    if (component) {
+      const Loaded = component;
+      return <Loaded {...props} />;
+    }
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <View style={styles.standIn}>
+        {failed ? (
+          <LoadFailure message={ON_DEMAND_FAILED_MESSAGE} onRetry={retry} />
+        ) : (
+          <LoadingIndicator />
+        )}
+      </View>
+    );
+  }
+  return OnDemand;
+}
+
+const styles = StyleSheet.create({
+  standIn: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DesignSystem.backgroundPrimary,
+  },
+});
