@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { useGetQrCodeEsim } from '../../Api/queries';
-import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { DesignSystem } from '../../Common/DesignSystem';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 import { textStyles } from '../../Common/textStyles';
 import type { MyEsimsStackParamList, RootStackParamList } from '../../Navigation/paramLists';
@@ -14,6 +14,7 @@ import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { installDataFor } from '../installation/installData';
 import type { EsimRecord } from '../model';
+import { menuCardStyles } from '../menuCardStyles';
 import { GuideIcon, HelpIcon, PlanIcon } from './detailsIcons';
 import { planInfoRows, purchaseDateOf, type PlanInfoRow } from './planInfo';
 
@@ -75,20 +76,22 @@ export function PlanInfoSection({ data }: PlanInfoSectionProps) {
   };
 
   return (
-    <View testID="plan-info" style={styles.card}>
+    <View testID="plan-info" style={menuCardStyles.card}>
       {rows.map((row, index) => (
         <Fragment key={row}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={ROW_LOOKS[row].label}
             onPress={actions[row]}
-            style={styles.row}
+            style={menuCardStyles.row}
           >
             {ROW_LOOKS[row].icon}
             <Text style={styles.label}>{ROW_LOOKS[row].label}</Text>
             <ChevronIcon />
           </Pressable>
-          {index < rows.length - 1 && <View testID="plan-info-separator" style={styles.line} />}
+          {index < rows.length - 1 && (
+            <View testID="plan-info-separator" style={menuCardStyles.line} />
+          )}
         </Fragment>
       ))}
     </View>
@@ -96,14 +99,5 @@ export function PlanInfoSection({ data }: PlanInfoSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: 16,
-    borderRadius: sizing.borderRadiusLarge,
-    borderWidth: sizing.borderWidthPrimary,
-    borderColor: DesignSystem.strokeSecondary,
-    backgroundColor: DesignSystem.backgroundSecondary,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   label: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, flexGrow: 1 },
-  line: { height: sizing.borderWidthPrimary, backgroundColor: DesignSystem.strokeSecondary },
 });

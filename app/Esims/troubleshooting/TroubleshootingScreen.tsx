@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFAQTopics } from '../../Api/queries';
-import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { DesignSystem } from '../../Common/DesignSystem';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
@@ -12,6 +12,7 @@ import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrap
 import { Title } from '../../Common/widgets/Title';
 import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
 import { Screens } from '../../Navigation/routeNames';
+import { menuCardStyles } from '../menuCardStyles';
 import { troubleshootingQuestions } from './answerPage';
 import { FaqLoadFailure } from './FaqLoadFailure';
 import { SupportBlock } from './SupportBlock';
@@ -33,7 +34,7 @@ export function TroubleshootingScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         Troubleshooting
       </Text>
-      <View testID="troubleshooting-questions" style={styles.card}>
+      <View testID="troubleshooting-questions" style={menuCardStyles.card}>
         {questions.map((question, index) => (
           // Two questions may read the same; their places tell them apart.
           <Fragment key={`${index}:${question}`}>
@@ -41,13 +42,13 @@ export function TroubleshootingScreen() {
               accessibilityRole="button"
               accessibilityLabel={question}
               onPress={() => openAnswer(question)}
-              style={styles.row}
+              style={menuCardStyles.row}
             >
               <Text style={styles.question}>{question}</Text>
               <ChevronIcon />
             </Pressable>
             {index < questions.length - 1 && (
-              <View testID="troubleshooting-separator" style={styles.line} />
+              <View testID="troubleshooting-separator" style={menuCardStyles.line} />
             )}
           </Fragment>
         ))}
@@ -62,14 +63,5 @@ export function TroubleshootingScreen() {
 const styles = StyleSheet.create({
   content: { gap: 16, paddingHorizontal: 16 },
   heading: { ...textStyles.rubikS34w700, color: DesignSystem.textPrimary },
-  card: {
-    paddingHorizontal: 16,
-    borderRadius: sizing.borderRadiusLarge,
-    borderWidth: sizing.borderWidthPrimary,
-    borderColor: DesignSystem.strokeSecondary,
-    backgroundColor: DesignSystem.backgroundSecondary,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   question: { ...textStyles.rubikS18w500, color: DesignSystem.textPrimary, flex: 1 },
-  line: { height: sizing.borderWidthPrimary, backgroundColor: DesignSystem.strokeSecondary },
 });
