@@ -26,6 +26,7 @@ const PLATFORM_LIBRARIES = [
   'expo-crypto',
   'expo-localization',
   'expo-linking',
+  'expo-web-browser',
   'expo-font',
 ];
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

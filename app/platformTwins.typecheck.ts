@@ -3,6 +3,7 @@
 // web twin could drop or rename an export, or change its type, and still type-check.
 import type { FlagSet } from './Common/flagSet.types';
 import type { AttributionModule } from './Platform/attribution.types';
+import type { BrowserTabModule } from './Platform/browserTab.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
 import type { SetInert } from './Platform/inertView.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
@@ -78,5 +79,10 @@ export type PlatformTwins = [
     object,
     typeof import('./Platform/gestureRoot'),
     typeof import('./Platform/gestureRoot.web')
+  >,
+  Twins<
+    BrowserTabModule,
+    typeof import('./Platform/browserTab'),
+    typeof import('./Platform/browserTab.web')
   >,
 ];

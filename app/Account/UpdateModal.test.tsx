@@ -3,10 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService } from '../Api/AuthService';
 import { resetApiLayer } from '../Api/testing/fakeFetch';
 import { APP_STORE_URL, PLAY_STORE_URL, WEBSITE_ORIGIN } from '../Common/settings';
+import { openBrowserTab } from '../Platform/browserTab';
 import { linking } from '../Platform/linking';
 import { ModalList } from '../State/ModalList';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { storePageUrl } from './updateLinks';
+
+jest.mock('../Platform/browserTab', () => ({ openBrowserTab: jest.fn(async () => {}) }));
 
 jest.mock('../Platform/linking', () => ({
   linking: {
@@ -54,7 +57,7 @@ describe('update modal', () => {
   it('sends a signed-out user to the website root, with no token', async () => {
     await showUpdateModal(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Or continue with website' }));
-    expect(linking.openURL).toHaveBeenCalledWith(`${WEBSITE_ORIGIN}/`);
+    expect(openBrowserTab).toHaveBeenCalledWith(`${WEBSITE_ORIGIN}/`);
   });
 
   it('signs a signed-in user in on the website, the token encoded', async () => {
@@ -62,7 +65,9 @@ describe('update modal', () => {
     const token = 'tok+en/with&odd=chars#0123456789abcdef0123456789abcdef';
     await AuthService.storeLoginToken(7, token);
     await fireEvent.press(screen.getByRole('button', { name: 'Or continue with website' }));
-    expect(linking.openURL).toHaveBeenCalledWith(
+    // A browser tab: the system's URL opener would hand "/my/esims" back to this blocked app.
+    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(openBrowserTab).toHaveBeenCalledWith(
       `${WEBSITE_ORIGIN}/my/esims?email_login_token=tok%2Ben%2Fwith%26odd%3Dchars%230123456789abcdef0123456789abcdef`,
     );
     expect(modal().isOpened).toBe(true);
@@ -70,7 +75,7 @@ describe('update modal', () => {
 
   it('only logs a link that cannot be opened', async () => {
     const failure = new Error('no browser');
-    jest.mocked(linking.openURL).mockRejectedValueOnce(failure);
+    jest.mocked(openBrowserTab).mockRejectedValueOnce(failure);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { modal } = await showUpdateModal(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Or continue with website' }));

@@ -4,6 +4,7 @@ import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { ChevronIcon } from '../Common/icons/ChevronIcon';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
+import { openBrowserTab } from '../Platform/browserTab';
 import { linking } from '../Platform/linking';
 import { useGlobalContext } from '../State/GlobalProvider';
 import { generateAutoLoginUrl, storePageUrl, WEBSITE_ROOT_URL } from './updateLinks';
@@ -16,11 +17,13 @@ export function UpdateAppModal() {
   const { isLoggedIn } = useGlobalContext();
 
   const handleGoToStore = async () => {
-    await openAddress(storePageUrl());
+    await openAddress(storePageUrl(), linking.openURL);
   };
 
+  // In the system's browser tab, not through the URL opener: "/my/esims" is a verified link of
+  // the app, and the opener would hand the page straight back to the app blocked behind this modal.
   const handleGoToWeb = async () => {
-    await openAddress(isLoggedIn ? await generateAutoLoginUrl() : WEBSITE_ROOT_URL);
+    await openAddress(isLoggedIn ? await generateAutoLoginUrl() : WEBSITE_ROOT_URL, openBrowserTab);
   };
 
   return (
@@ -46,11 +49,11 @@ export function UpdateAppModal() {
   );
 }
 
-async function openAddress(address: string): Promise<void> {
+async function openAddress(address: string, open: (url: string) => Promise<void>): Promise<void> {
   try {
     // An empty address (the token could not be read) would open nothing useful.
     if (address === '') throw new Error('No address to open');
-    await linking.openURL(address);
+    await open(address);
   } catch (failure) {
     console.error('Error opening the URL:', failure);
   }
