@@ -109,7 +109,7 @@ describe('InstallationGuide', () => {
   ])(
     'under %s "Manual", %s copies %p and the notice stays until closed',
     async (os, icon, copied) => {
-      runOn(os === 'Android' ? 'Android' : 'Apple 17');
+      runOn(os === 'Android' ? 'Android' : 'Apple 17.4');
       await renderGuide();
       await fireEvent.press(tab('Manual'));
       expect(screen.getAllByRole('button', { name: /^Copy / })).toHaveLength(

@@ -10,8 +10,21 @@ describe('install device rules', () => {
   it.each<[string, InstallDevice, string, boolean, string, string]>([
     ['Android 34', { os: 'android', version: '34' }, '0', false, 'installation modal', 'Android'],
     ['iOS 16.7', { os: 'ios', version: '16.7' }, '16.7', false, 'website install page', 'Apple'],
-    ['iOS 17.0', { os: 'ios', version: '17.0' }, '17.0', true, 'quick-install link', 'Apple'],
+    ['iOS 17.0', { os: 'ios', version: '17.0' }, '17.0', false, 'website install page', 'Apple'],
+    ['iOS 17.3', { os: 'ios', version: '17.3' }, '17.3', false, 'website install page', 'Apple'],
+    ['iOS 17.4', { os: 'ios', version: '17.4' }, '17.4', true, 'quick-install link', 'Apple'],
     ['iOS 18.2', { os: 'ios', version: '18.2' }, '18.2', true, 'quick-install link', 'Apple'],
+    [
+      'iOS 17 (no minor)',
+      { os: 'ios', version: '17' },
+      '17',
+      false,
+      'website install page',
+      'Apple',
+    ],
+    ['iOS 17.4.1', { os: 'ios', version: '17.4.1' }, '17.4.1', true, 'quick-install link', 'Apple'],
+    ['iOS 17.10', { os: 'ios', version: '17.10' }, '17.10', true, 'quick-install link', 'Apple'],
+    ['iOS 18', { os: 'ios', version: '18' }, '18', true, 'quick-install link', 'Apple'],
     [
       'iOS 9 (not "9" > "17" as text)',
       { os: 'ios', version: '9' },

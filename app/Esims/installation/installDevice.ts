@@ -12,14 +12,25 @@ export function installSystemVersion({ os, version }: InstallDevice): string {
   return os === 'android' ? '0' : version;
 }
 
-// Apple's one-tap link starts the system's own installation from iOS 17 on.
-const QUICK_INSTALL_FIRST_VERSION = 17;
+// Apple's one-tap link is served by iOS 17.4 and later; 17.0 to 17.3 open it without starting the
+// installation, so they take the website's install page like earlier versions.
+const QUICK_INSTALL_FIRST_VERSION: readonly [number, number] = [17, 4];
 
-/** Apple's quick-install link works here: an Apple device with version 17 or later. */
+/** Major and minor of a version text ("17.4.1" gives 17 and 4, "18" gives 18 and 0). */
+function majorAndMinor(version: string): [number, number] | null {
+  const match = /^(\d+)(?:\.(\d+))?/.exec(version.trim());
+  if (!match) return null;
+  return [Number(match[1]), Number(match[2] ?? '0')];
+}
+
+/** Apple's quick-install link works here: an Apple device with version 17.4 or later. */
 export function offersQuickInstall(device: InstallDevice): boolean {
   if (device.os !== 'ios') return false;
-  const major = Number.parseInt(installSystemVersion(device), 10);
-  return Number.isFinite(major) && major >= QUICK_INSTALL_FIRST_VERSION;
+  const version = majorAndMinor(installSystemVersion(device));
+  if (version === null) return false;
+  const [major, minor] = version;
+  const [firstMajor, firstMinor] = QUICK_INSTALL_FIRST_VERSION;
+  return major > firstMajor || (major === firstMajor && minor >= firstMinor);
 }
 
 /**

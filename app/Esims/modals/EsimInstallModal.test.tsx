@@ -54,7 +54,8 @@ describe('EsimInstallModal', () => {
   it.each([
     ['Android', ['See full instructions']],
     ['Apple 16', ['See full instructions']],
-    ['Apple 17', ['Install now', 'See full instructions']],
+    ['Apple 17.0', ['See full instructions']],
+    ['Apple 17.4', ['Install now', 'See full instructions']],
     ['Apple 18', ['Install now', 'See full instructions']],
     ['web', ['See full instructions']],
   ] as const)('on %s offers %j', async (device, names) => {
@@ -107,7 +108,7 @@ describe('EsimInstallModal', () => {
   );
 
   it('"Install now" marks the eSIM once, opens the quick-install link and closes', async () => {
-    runOn('Apple 17');
+    runOn('Apple 17.4');
     await AsyncStorage.setItem('alreadyInstalledEsims', JSON.stringify([ESIM.id]));
     const { modal } = await renderAppWithModal(ModalList.ESIM_INSTALL_MODAL, PARAMS);
 
@@ -119,7 +120,7 @@ describe('EsimInstallModal', () => {
   });
 
   it('"Install now" is disabled for an eSIM without its codes', async () => {
-    runOn('Apple 17');
+    runOn('Apple 17.4');
     await renderAppWithModal(ModalList.ESIM_INSTALL_MODAL, { ...PARAMS, activationCode: null });
 
     expect(screen.getByRole('button', { name: 'Install now' })).toBeDisabled();

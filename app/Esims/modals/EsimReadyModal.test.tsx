@@ -79,7 +79,8 @@ describe('EsimReadyModal "Install eSIM now"', () => {
 
   it.each([
     ['Apple 16', websiteInstallPageUrl(NEW)],
-    ['Apple 17', appleQuickInstallLink(NEW.smdpAddress, NEW.activationCode)],
+    ['Apple 17.0', websiteInstallPageUrl(NEW)],
+    ['Apple 17.4', appleQuickInstallLink(NEW.smdpAddress, NEW.activationCode)],
     ['Apple 18', appleQuickInstallLink(NEW.smdpAddress, NEW.activationCode)],
   ] as const)('on %s marks the eSIM once and opens %s', async (device, link) => {
     runOn(device);
@@ -96,7 +97,7 @@ describe('EsimReadyModal "Install eSIM now"', () => {
   });
 
   it('installs the eSIM that the payment named, not whichever comes last in the list', async () => {
-    runOn('Apple 17');
+    runOn('Apple 17.4');
     const stale = esim(9, { smdpAddress: 'smdp.stale.test', activationCode: 'STALE' });
     await openReady(() => [NEW, stale], NEW.id);
 
@@ -129,7 +130,7 @@ describe('EsimReadyModal loading', () => {
   it('loads again 2000 ms later and takes the later answer', async () => {
     jest.useFakeTimers();
     try {
-      runOn('Apple 17');
+      runOn('Apple 17.4');
       let esims = [esim(1)];
       installBackend(() => esims);
       await renderAppWithModal(ModalList.ESIM_READY_MODAL, { esimId: NEW.id });

@@ -84,7 +84,8 @@ describe('InstallReminderModal buttons', () => {
 
   it.each([
     ['Apple 16', websiteInstallPageUrl(esim(2))],
-    ['Apple 17', appleQuickInstallLink('smdp.example.test', 'CODE-2')],
+    ['Apple 17.0', websiteInstallPageUrl(esim(2))],
+    ['Apple 17.4', appleQuickInstallLink('smdp.example.test', 'CODE-2')],
   ] as const)(
     'on %s marks the eSIM once and opens its link, going nowhere',
     async (device, link) => {

@@ -6,7 +6,7 @@ import type { InstallTarget } from './installTarget';
 
 /**
  * Starts the installation on an Apple device: marks the eSIM first (the reminder then leaves it
- * alone), then opens Apple's one-tap link, or the website's install page before iOS 17.
+ * alone), then opens Apple's one-tap link, or the website's install page before iOS 17.4.
  */
 export async function openAppleInstallation(
   target: InstallTarget,

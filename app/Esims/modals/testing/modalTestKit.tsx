@@ -41,7 +41,9 @@ export function installBackend(esims: () => EsimRecord[] | Error) {
 const DEVICES: Record<string, { os: OsName; version: string }> = {
   Android: { os: 'android', version: '34' },
   'Apple 16': { os: 'ios', version: '16.7' },
-  'Apple 17': { os: 'ios', version: '17.0' },
+  // Apple's quick-install link starts the installation from 17.4 on.
+  'Apple 17.0': { os: 'ios', version: '17.0' },
+  'Apple 17.4': { os: 'ios', version: '17.4' },
   'Apple 18': { os: 'ios', version: '18.1' },
   web: { os: 'web', version: '' },
 };
