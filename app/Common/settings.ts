@@ -29,6 +29,16 @@ export const WEBSITE_HOST = WEBSITE_ORIGIN.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '
 
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavrin.com');
 
+/**
+ * The website's page where a signed-in user deletes their account (the stores ask for a way to
+ * delete an account the app creates). Unset, the page on the website origin; set to an empty
+ * value, the profile offers an e-mail to support instead.
+ */
+export const ACCOUNT_DELETION_URL =
+  process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL === undefined
+    ? `${WEBSITE_ORIGIN}/account/delete`
+    : process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL.trim();
+
 /** Content service (Strapi) base, and its read-only token: 256 lower-case hex digits. */
 export const CONTENT_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_CONTENT_BASE, 'https://content.tavrin.com'),

@@ -96,3 +96,13 @@ export function storePage(store: string, appId: string): string {
     body: `<h1>${escapeHtml(store)}</h1><p>Stand-in for the app's store page (${escapeHtml(appId)}). The update would be installed from here.</p>`,
   });
 }
+
+/** A stand-in for the website's account deletion: the real page signs the user in and confirms. */
+export function accountDeletionPage(): string {
+  return page({
+    title: 'Delete your account',
+    body: `<h1>Delete your Tavrin account</h1>
+<p>Simulated website page. On the shop's website, you sign in here and confirm; the shop then deletes your account, your e-mail address and the list of your eSIMs, and writes to you when it is done.</p>
+<p>Installed eSIMs keep working until their plan ends.</p>`,
+  });
+}

@@ -204,6 +204,12 @@ describe('website', () => {
     expect((await page('/my/esims?email_login_token=nope')).status).toBe(401);
   });
 
+  it('stands in for the account deletion page', async () => {
+    const answer = await page('/account/delete');
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('Delete your Tavrin account');
+  });
+
   it('shows the install page with the QR picture of the API and an Apple set-up link', async () => {
     const qrcode = Buffer.from('LPA:1$smdp.sim.test$AB-12').toString('base64url');
     const answer = await page(

@@ -1,5 +1,5 @@
 // The shop's website: the payment page, the legal pages, FAQ, installation PDFs, the install page,
-// the automatic login page, and stand-ins for Apple's eSIM set-up service, the web font service
+// the automatic login page, the account deletion page, and stand-ins for Apple's eSIM set-up service, the web font service
 // and the app stores.
 
 import type { FastifyInstance } from 'fastify';
@@ -11,6 +11,7 @@ import { faqTopicsForPages } from '../data/faq';
 import { declineSession, paySession } from '../delivery';
 import { legalPage } from '../pages/legal';
 import {
+  accountDeletionPage,
   appleSetupPage,
   faqPage,
   homePage,
@@ -152,6 +153,10 @@ function registerPages(app: FastifyInstance, runtime: SimRuntime): void {
       .type('text/html')
       .send(myEsimsPage(user));
   });
+
+  app.get('/account/delete', async (_request, reply) =>
+    reply.type('text/html').send(accountDeletionPage()),
+  );
 
   app.get('/outbox', async (_request, reply) =>
     reply.type('text/html').send(outboxPage(runtime.state.outbox)),

@@ -22,6 +22,7 @@ import { useGlobalContext } from '../../State/GlobalProvider';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { useInstallReminder } from '../../State/useInstallReminder';
+import { DeleteAccount } from './DeleteAccount';
 import { FAQ_URL } from './profileLinks';
 import { formatVersionLine } from './versionLine';
 
@@ -83,6 +84,7 @@ export function ProfileScreen() {
           onPress={() => void handleLogout()}
           customContainerStyle={styles.logout}
         />
+        <DeleteAccount />
       </View>
       <View style={styles.footer}>
         <HyperLink hyperText={SUPPORT_EMAIL} onPress={handleSupportEmail} />
