@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import * as logger from './Api/logger';
@@ -226,15 +227,17 @@ describe('fonts that do not come', () => {
   });
 });
 
-describe('tracking prompt', () => {
-  it('is asked for on iOS 1.5 s after the first show, while loading', async () => {
+describe(`tracking prompt, as ${Platform.OS}`, () => {
+  it('is asked for on iOS 1.5 s after the first show, while loading; never on Android', async () => {
     jest.mocked(loadAsync).mockReturnValue(new Promise(() => {}));
     fakeBackend();
     await render(<App />);
     await act(async () => jest.advanceTimersByTime(1_499));
     expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
     expect(isLoading()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
   });
 });

@@ -34,20 +34,25 @@ jest.mock('react-native-appsflyer', () => ({
   },
 }));
 
-jest.mock('@google/react-native-make-payment', () => {
-  class PaymentRequest {
-    methodData: unknown;
-    details: unknown;
-    constructor(methodData: unknown, details: unknown) {
-      this.methodData = methodData;
-      this.details = details;
-    }
-    canMakePayment = jest.fn(() => Promise.resolve(true));
-    show = jest.fn(() => Promise.resolve({ details: {} }));
-    abort = jest.fn(() => Promise.resolve());
-  }
-  return { __esModule: true, PaymentRequest, GooglePayButton: () => null };
-});
+// The library's own JavaScript runs; only its native modules and view are stood in for.
+jest.mock('@google/react-native-make-payment/lib/module/specs/NativeMakePaymentModule', () => ({
+  __esModule: true,
+  default: require('./makePaymentNative').makePaymentModule,
+}));
+jest.mock(
+  '@google/react-native-make-payment/lib/module/specs/NativeGooglePayButtonConstantsModule',
+  () => ({
+    __esModule: true,
+    default: require('./makePaymentNative').buttonConstantsModule,
+  }),
+);
+jest.mock(
+  '@google/react-native-make-payment/lib/module/specs/NativeGooglePayButtonComponent',
+  () => ({
+    __esModule: true,
+    default: require('./makePaymentNative').NativeGooglePayButton,
+  }),
+);
 
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(() =>

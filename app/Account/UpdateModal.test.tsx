@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
 import { resetApiLayer } from '../Api/testing/fakeFetch';
@@ -40,10 +41,12 @@ describe('update modal', () => {
     ).toBeTruthy();
   });
 
-  it('"Update now" opens the store page and keeps the modal', async () => {
+  it(`"Update now" opens the store page of the phone (${Platform.OS}) and keeps the modal`, async () => {
     const { modal } = await showUpdateModal(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
-    expect(linking.openURL).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(linking.openURL).toHaveBeenCalledWith(
+      Platform.OS === 'android' ? PLAY_STORE_URL : APP_STORE_URL,
+    );
     expect(modal().isOpened).toBe(true);
   });
 

@@ -1,3 +1,7 @@
+/**
+ * The test hands the twin a browser window of its own making, on a plain Node global.
+ * @jest-environment node
+ */
 import { subscribeToKeyboard } from './keyboardEvents.web';
 
 type TestGlobal = { window: unknown };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AuthService } from '../../Api/AuthService';
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
@@ -94,9 +95,16 @@ describe('ProfileScreen', () => {
   });
 });
 
-/** Presses a tab of the tab bar (not a text of the same name on the screen). */
+/**
+ * Presses a tab of the tab bar (not a text of the same name on the screen). On iOS a tab is a
+ * button named "Profile, tab, 4 of 4"; on Android it has the role of a tab and its label as name.
+ */
 const pressTab = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, tab`) }));
+  fireEvent.press(
+    Platform.OS === 'ios'
+      ? screen.getByRole('button', { name: new RegExp(`^${name}, tab`) })
+      : screen.getByRole('tab', { name }),
+  );
 
 async function openProfile(options: { email?: string; esims?: Esim[] } = {}) {
   const backend = installBackend(options);
