@@ -20,6 +20,9 @@ const EsimInstallModal = onDemand(() =>
 const PlanDetailsModal = onDemand(() =>
   import('./Esims/modals/PlanDetailsModal').then((m) => m.PlanDetailsModal),
 );
+const AccountDeletionModal = onDemand(() =>
+  import('./Account/profile/AccountDeletionModal').then((m) => m.AccountDeletionModal),
+);
 const PaymentSuccessModal = onDemand(() =>
   import('./Store/paymentSuccess/PaymentSuccessModal').then((m) => m.PaymentSuccessModal),
 );
@@ -40,4 +43,5 @@ export const modalContents: ModalContents = {
   [ModalList.PLAN_DETAILS_MODAL]: () => PlanDetailsModal,
   [ModalList.LOADING_MODAL]: () => LoadingModal,
   [ModalList.PAYMENT_SUCCESS_MODAL]: () => PaymentSuccessModal,
+  [ModalList.ACCOUNT_DELETION_MODAL]: () => AccountDeletionModal,
 };

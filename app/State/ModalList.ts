@@ -9,6 +9,7 @@ export const ModalList = {
   LOADING_MODAL: 'LOADING_MODAL',
   PLAN_DETAILS_MODAL: 'PLAN_DETAILS_MODAL',
   AUTH_MODAL: 'AUTH_MODAL',
+  ACCOUNT_DELETION_MODAL: 'ACCOUNT_DELETION_MODAL',
 } as const;
 
 export type ModalIdentifier = (typeof ModalList)[keyof typeof ModalList];

@@ -10,6 +10,7 @@ export const modalNames: Record<ModalIdentifier, string> = {
   [ModalList.LOADING_MODAL]: 'Loading',
   [ModalList.PLAN_DETAILS_MODAL]: 'Plan details',
   [ModalList.AUTH_MODAL]: 'Sign in',
+  [ModalList.ACCOUNT_DELETION_MODAL]: 'Delete account',
 };
 
 /** The name of an identifier without a modal: its box asks the user to contact support. */

@@ -22,7 +22,6 @@ import { useGlobalContext } from '../../State/GlobalProvider';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { useInstallReminder } from '../../State/useInstallReminder';
-import { DeleteAccount } from './DeleteAccount';
 import { FAQ_URL } from './profileLinks';
 import { formatVersionLine } from './versionLine';
 
@@ -30,7 +29,7 @@ export function ProfileScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
   const { logout } = useGlobalContext();
   const offerInstallReminder = useInstallReminder();
-  const { isOpened, modalType, closeModal } = useModalContext();
+  const { isOpened, modalType, closeModal, openModal } = useModalContext();
   const [email, setEmail] = useState('');
 
   // Once for the life of the screen: a loading modal left open by the way here goes, and a
@@ -84,7 +83,13 @@ export function ProfileScreen() {
           onPress={() => void handleLogout()}
           customContainerStyle={styles.logout}
         />
-        <DeleteAccount />
+        <ActionCard
+          text="Delete account"
+          onPress={() =>
+            openModal(ModalList.ACCOUNT_DELETION_MODAL, undefined, undefined, undefined, true)
+          }
+          customTextStyle={styles.deleteAccount}
+        />
       </View>
       <View style={styles.footer}>
         <HyperLink hyperText={SUPPORT_EMAIL} onPress={handleSupportEmail} />
@@ -101,6 +106,7 @@ const styles = StyleSheet.create({
   email: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
   actions: { gap: 12, marginTop: 8 },
   logout: { marginTop: 24 },
+  deleteAccount: { color: DesignSystem.errorButtonDanger },
   footer: { alignItems: 'center', gap: 8, paddingBottom: 16 },
   version: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary },
 });

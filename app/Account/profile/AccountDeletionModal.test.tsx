@@ -37,9 +37,11 @@ beforeEach(async () => {
 });
 
 async function openDeletion() {
-  await renderScreen(ProfileScreen, { signedIn: true });
+  const view = await renderScreen(ProfileScreen, { signedIn: true });
   await AuthService.storeLoginToken(7, 'token-of-the-traveller');
   await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+  await screen.findByText(/removes your e-mail address, your sign-in/);
+  return view;
 }
 
 describe('account deletion road', () => {
@@ -64,7 +66,6 @@ describe('account deletion road', () => {
 describe('"Delete account" on the profile', () => {
   it('says what is deleted, then opens the website’s page and stays signed in', async () => {
     await openDeletion();
-    expect(screen.getByText(/removes your e-mail address, your sign-in/)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue on the website' }));
     expect(openBrowserTab).toHaveBeenCalledWith(`${WEBSITE_ORIGIN}/account/delete`);
@@ -94,10 +95,11 @@ describe('"Delete account" on the profile', () => {
     expect(screen.queryByText(/The page could not be opened/)).toBeNull();
   });
 
-  it('"Keep my account" folds the explanation away', async () => {
-    await openDeletion();
+  it('"Keep my account" closes the modal, and so can a tap beside it', async () => {
+    const { modal } = await openDeletion();
+    expect(modal().isDismissable).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Keep my account' }));
+    expect(modal().isOpened).toBe(false);
     expect(screen.queryByText(/removes your e-mail address/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Delete account' })).toBeOnTheScreen();
   });
 });
