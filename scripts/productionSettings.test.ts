@@ -9,6 +9,7 @@ import { productionSettingProblems, type ReleaseSettings } from './productionSet
 const REAL: ReleaseSettings = {
   API_ORIGIN: 'https://api.tavrin.com',
   WEBSITE_ORIGIN: 'https://tavrin.com',
+  ACCOUNT_DELETION_URL: 'https://tavrin.com/account/delete',
   CONTENT_TOKEN: '3f9a'.repeat(64),
   LOG_TOKEN: 'Xy7Qm2Lp9Rt4Vb8Nc3Kd6Hs1',
   APPSFLYER_DEV_KEY: 'aB3dE5fG7hJ9kL1mN3pQ5r',
@@ -20,9 +21,12 @@ const REAL: ReleaseSettings = {
 };
 
 describe('production settings', () => {
-  it('lets real-looking values through', () => {
-    expect(productionSettingProblems(REAL)).toEqual([]);
-  });
+  it.each(['https://tavrin.com/account/delete', ''])(
+    'lets real-looking values through, with an account deletion page of "%s"',
+    (page) => {
+      expect(productionSettingProblems({ ...REAL, ACCOUNT_DELETION_URL: page })).toEqual([]);
+    },
+  );
 
   it.each<[keyof ReleaseSettings, string]>([
     ['APP_STORE_ID', '0000000000'],
@@ -36,6 +40,7 @@ describe('production settings', () => {
     ['API_ORIGIN', 'http://api.tavrin.com'],
     ['WEBSITE_ORIGIN', 'https://localhost:8090'],
     ['APP_STORE_ID', '647123456'],
+    ['ACCOUNT_DELETION_URL', 'http://tavrin.com/account/delete'],
   ])('refuses %s of "%s", naming it', (name, value) => {
     const problems = productionSettingProblems({ ...REAL, [name]: value });
     expect(problems).toHaveLength(1);

@@ -5,6 +5,7 @@
 export type ReleaseSettings = {
   API_ORIGIN: string;
   WEBSITE_ORIGIN: string;
+  ACCOUNT_DELETION_URL: string;
   CONTENT_TOKEN: string;
   LOG_TOKEN: string;
   APPSFLYER_DEV_KEY: string;
@@ -32,6 +33,11 @@ const httpsOrigin = (value: string) =>
 const RULES: Rule[] = [
   { name: 'API_ORIGIN', shape: 'an https origin', fits: httpsOrigin },
   { name: 'WEBSITE_ORIGIN', shape: 'an https origin', fits: httpsOrigin },
+  {
+    name: 'ACCOUNT_DELETION_URL',
+    shape: 'an https page, or empty for a mail to support',
+    fits: (value) => value === '' || /^https:\/\/[^/]+\//.test(value),
+  },
   {
     name: 'CONTENT_TOKEN',
     shape: '256 lower-case hexadecimal digits',
