@@ -74,7 +74,6 @@ it('opens the redirect address in the web view in place of the page and hides th
 it.each<[string, unknown]>([
   ['no redirect address', undefined],
   ['an empty one', ''],
-  ['one that is no web address', 'javascript:alert(1)'],
 ])(
   'shows the indicator for %s and takes a paid status as one success',
   async (_title, redirect) => {
@@ -132,4 +131,21 @@ it('after a redirect and a decline, "Try again" drops the old redirect address',
   await act(async () => {});
 
   expect(shownAddress()).toBe(paymentPageAddress('ps_2', 7));
+});
+
+it.each([
+  ['a script address', 'javascript:alert(1)'],
+  ['plain http to a host on the network', 'http://pay.example.com/3ds'],
+])('refuses a redirect to %s with the decline panel, never a page', async (_title, redirect) => {
+  const checkout = installFakeCheckout();
+  checkout.gateway = { json: { redirect_url: redirect } };
+  const view = await renderPurchase();
+
+  await payWithGooglePay();
+
+  expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  expect(webView()).toBeNull();
+  expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('redirect'), redirect);
+  expect(view.modal().isOpened).toBe(false);
 });
