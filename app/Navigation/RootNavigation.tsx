@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
 
 import { AbstractApi } from '../Api/AbstractApi';
+import { AbstractUserApi } from '../Api/AbstractUserApi';
 import { AuthService } from '../Api/AuthService';
 import { onDemand } from '../Common/widgets/OnDemand';
 import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { ModalList } from '../State/ModalList';
 import { CountryScreen } from '../Store/CountryScreen';
-import { handleDeepLink, setupDeepLinking } from './deepLinks';
+import { handleDeepLink, linkSignInNotice, setupDeepLinking } from './deepLinks';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './paramLists';
 import { Screens, Stacks, Tabs } from './routeNames';
@@ -50,7 +51,7 @@ const HowWorksScreen = onDemand(() =>
  */
 export function RootNavigation() {
   const modalContext = useModalContext();
-  const { login } = useGlobalContext();
+  const { login, logout } = useGlobalContext();
   const showNotice = useShowNotice();
   const navigation = useNavigation();
 
@@ -63,6 +64,19 @@ export function RootNavigation() {
       isLoggedIn: () => AuthService.isLoggedIn(),
       login,
       openProfile: () => navigateToTab(navigation, Tabs.PROFILE_TAB),
+      announceSignIn: () => {
+        AbstractUserApi.getUser().then(
+          (user) => {
+            if (user?.email === undefined) return;
+            showNotice(linkSignInNotice(user.email), {
+              label: 'Sign out',
+              onPress: () => void logout(),
+            });
+          },
+          (failure: unknown) =>
+            console.warn('Reading the account of a link sign-in failed', failure),
+        );
+      },
       reportFailure: showNotice,
     }),
   );

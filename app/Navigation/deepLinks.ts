@@ -38,6 +38,11 @@ export type DeepLinkActions = {
   isLoggedIn(): Promise<boolean>;
   login(token: string): Promise<void>;
   openProfile(): void;
+  /**
+   * Says which account the link signed in to, with a way out at once: a link someone else sent
+   * would otherwise sign the traveller into a stranger's account unseen.
+   */
+  announceSignIn(): void;
   /** Tells the user, once, that the link did not sign them in. */
   reportFailure(text: string): void;
 };
@@ -45,6 +50,11 @@ export type DeepLinkActions = {
 /** What a user reads when a sign-in link did not sign them in. */
 export const LINK_SIGN_IN_FAILED_NOTICE =
   'Signing in from the link failed. Please sign in with your email.';
+
+/** What a traveller reads after a link signed them in. */
+export function linkSignInNotice(email: string): string {
+  return `You are signed in as ${email}. Not you?`;
+}
 
 /**
  * Signs a signed-out user in from a link that carries a token, then shows the profile. A signed-in
@@ -67,6 +77,7 @@ export async function handleDeepLink(
     return;
   }
   actions.openProfile();
+  actions.announceSignIn();
 }
 
 /** Handles the links that arrive while the app runs, and the one that started it. */
