@@ -10,6 +10,7 @@ import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { ModalList } from '../State/ModalList';
 import { CountryScreen } from '../Store/CountryScreen';
+import { LeftCheckoutWatcher } from '../Store/purchase/LeftCheckoutWatcher';
 import { handleDeepLink, linkSignInNotice, setupDeepLinking } from './deepLinks';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './paramLists';
@@ -99,19 +100,25 @@ export function RootNavigation() {
   // requires, an imported name used only inside `getComponent` is required there, not at
   // start-up. A new screen joins the same way.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
-      <Stack.Screen name={Screens.COUNTRY_SCREEN} getComponent={() => CountryScreen} />
-      <Stack.Screen name={Screens.PURCHASE_SCREEN} getComponent={() => PurchaseScreen} />
-      <Stack.Screen name={Screens.CONTACT_US} getComponent={() => ContactUs} />
-      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} getComponent={() => CompatibilityGuide} />
-      <Stack.Screen
-        name={Screens.INSTALLATION_GUIDE_SCREEN}
-        getComponent={() => InstallationGuide}
-      />
-      <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} getComponent={() => PrivacyPolicyScreen} />
-      <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} getComponent={() => PlanDetailsScreen} />
-      <Stack.Screen name={Screens.HOW_WORKS_SCREEN} getComponent={() => HowWorksScreen} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+        <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
+        <Stack.Screen name={Screens.COUNTRY_SCREEN} getComponent={() => CountryScreen} />
+        <Stack.Screen name={Screens.PURCHASE_SCREEN} getComponent={() => PurchaseScreen} />
+        <Stack.Screen name={Screens.CONTACT_US} getComponent={() => ContactUs} />
+        <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} getComponent={() => CompatibilityGuide} />
+        <Stack.Screen
+          name={Screens.INSTALLATION_GUIDE_SCREEN}
+          getComponent={() => InstallationGuide}
+        />
+        <Stack.Screen
+          name={Screens.PRIVACY_POLICY_SCREEN}
+          getComponent={() => PrivacyPolicyScreen}
+        />
+        <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} getComponent={() => PlanDetailsScreen} />
+        <Stack.Screen name={Screens.HOW_WORKS_SCREEN} getComponent={() => HowWorksScreen} />
+      </Stack.Navigator>
+      <LeftCheckoutWatcher />
+    </>
   );
 }

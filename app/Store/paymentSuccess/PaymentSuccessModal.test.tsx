@@ -142,9 +142,10 @@ it('closes to "My eSIMs" with the purchase screen gone from the root stack', asy
   await act(async () => view.navigationRef.navigate('Purchase', PLAN));
   await act(async () => {});
   await screen.findByRole('header', { name: 'Purchasing an eSIM' });
-  await act(async () =>
-    view.modal().openModal(ModalList.PAYMENT_SUCCESS_MODAL, { paymentSessionID: 'ps_1' }),
-  );
+  // The screen's poll finds the session paid and opens the modal.
+  checkout.status = { paid: true, failed: false };
+  await advance(2000);
+  expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
   await advance(31_000);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -156,9 +157,10 @@ it('closes to "My eSIMs" with the purchase screen gone from the root stack', asy
     'Home stack',
   ]);
   const polls = checkout.calls('GET', '/payment/').length;
+  const checks = paymentFetches(checkout);
   await advance(10_000);
   expect(checkout.calls('GET', '/payment/')).toHaveLength(polls);
-  expect(paymentFetches(checkout)).toBe(4);
+  expect(paymentFetches(checkout)).toBe(checks);
 });
 
 describe('the eSIM of this checkout', () => {

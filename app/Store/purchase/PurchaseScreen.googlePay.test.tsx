@@ -3,9 +3,10 @@ import appsFlyer from 'react-native-appsflyer';
 
 import { resetApiLayer } from '../../Api/testing/fakeFetch';
 import { renderScreen } from '../../testing/renderWithProviders';
+import { PRESS_GUARD_MS } from '../googlePay/GooglePayAndroid';
 import { googlePay, GOOD_TOKEN, paymentDataWith } from '../googlePay/testing/fakeGooglePay';
 import { paymentPageAddress } from './paymentAddresses';
-import { DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
+import { CONFIRMATION_SLOW_MS, DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
 import { advance, installFakeCheckout, PLAN } from './testing/fakeCheckout';
 
 jest.mock(
@@ -20,6 +21,7 @@ async function renderPurchase() {
     signedIn: true,
   });
   await act(async () => {});
+  await advance(PRESS_GUARD_MS);
   return view;
 }
 
@@ -148,4 +150,21 @@ it.each([
   expect(webView()).toBeNull();
   expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('redirect'), redirect);
   expect(view.modal().isOpened).toBe(false);
+});
+
+it('offers "Go to My eSIMs" when the gateway\'s payment stays undecided for long', async () => {
+  const checkout = installFakeCheckout();
+  checkout.gateway = { json: { status: 'processing' } };
+  checkout.status = new TypeError('Network request failed');
+  const view = await renderPurchase();
+  await payWithGooglePay();
+
+  await advance(CONFIRMATION_SLOW_MS);
+  await fireEvent.press(screen.getByRole('button', { name: 'Go to My eSIMs' }));
+
+  expect(view.currentRoute()).toMatchObject({
+    name: 'Home stack',
+    params: { screen: 'My eSIMs' },
+  });
+  expect(purchaseEvents()).toHaveLength(0);
 });

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
 import { Title } from '../../Common/widgets/Title';
 import type { RootStackParamList } from '../../Navigation/paramLists';
+import { Tabs } from '../../Navigation/routeNames';
+import { navigateToTab } from '../../Navigation/tabNavigation';
 import { googlePay } from '../../Platform/googlePay';
 import { WebView } from '../../Platform/WebView';
 import { GooglePayAndroid } from '../googlePay/GooglePayAndroid';
@@ -42,6 +44,7 @@ const PAGE_END_SPACE = 350;
 
 export function PurchaseScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Purchase'>>();
+  const navigation = useNavigation();
   const payment = usePaymentSession(params);
   const { phase, session } = payment;
   const payer = maskedEmail(useGetUserQuery()?.email);
@@ -64,6 +67,7 @@ export function PurchaseScreen() {
           onNavigationStateChange={payment.handleWebViewNavigationStateChange}
           onTryAgain={payment.handleTryAgain}
           onConfirmationLeft={payment.handleConfirmationLeft}
+          onGoToMyEsims={() => navigateToTab(navigation, Tabs.MY_ESIMS_TAB)}
         />
       </ScrollingScreenWrapper>
       {showGooglePay && (
@@ -88,6 +92,7 @@ type PurchaseContentProps = {
   onNavigationStateChange: (url: string) => void;
   onTryAgain: () => Promise<void>;
   onConfirmationLeft: () => void;
+  onGoToMyEsims: () => void;
 };
 
 function PurchaseContent({
@@ -95,6 +100,7 @@ function PurchaseContent({
   onNavigationStateChange,
   onTryAgain,
   onConfirmationLeft,
+  onGoToMyEsims,
 }: PurchaseContentProps) {
   switch (phase.name) {
     case 'creating':
@@ -104,10 +110,17 @@ function PurchaseContent({
     case 'declined':
       return <FailurePanel text={DECLINE_TEXT} onTryAgain={onTryAgain} />;
     case 'googlePayProcessing':
+      // Nothing to go back to: the gateway has the payment. My eSIMs shows it once it is through,
+      // and the app still says so if it goes through after the traveller left.
+      return <PaymentConfirmation wayOut={{ label: 'Go to My eSIMs', onPress: onGoToMyEsims }} />;
+    case 'confirming':
+      return (
+        <PaymentConfirmation
+          wayOut={{ label: 'Back to the payment page', onPress: onConfirmationLeft }}
+        />
+      );
     case 'succeeded':
       return <LoadingIndicator style={styles.processing} />;
-    case 'confirming':
-      return <PaymentConfirmation onBackToPage={onConfirmationLeft} />;
     case 'paying': {
       const address =
         phase.redirectAddress || paymentPageAddress(phase.session.id, phase.session.userId);
@@ -141,11 +154,11 @@ function FailurePanel({ text, onTryAgain }: { text: string; onTryAgain: () => Pr
 }
 
 /**
- * The page said the payment went through; the backend's status is asked until it agrees or
- * says it failed. Should that take long, the traveller may go back to the page: the status is
- * still asked there, and a payment found paid then is a success all the same.
+ * A payment the backend has not decided yet: the page said it went through, or Google Pay handed
+ * it to the gateway. The status is asked until it says paid or failed; should that take long,
+ * the traveller is told so and given a way on, while the status is still asked.
  */
-function PaymentConfirmation({ onBackToPage }: { onBackToPage: () => void }) {
+function PaymentConfirmation({ wayOut }: { wayOut: { label: string; onPress: () => void } }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), CONFIRMATION_SLOW_MS);
@@ -159,7 +172,7 @@ function PaymentConfirmation({ onBackToPage }: { onBackToPage: () => void }) {
       {slow && (
         <>
           <Text style={styles.note}>{CONFIRMING_SLOW_TEXT}</Text>
-          <Button text="Back to the payment page" onPress={onBackToPage} />
+          <Button text={wayOut.label} onPress={wayOut.onPress} />
         </>
       )}
     </View>

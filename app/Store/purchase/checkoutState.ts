@@ -4,6 +4,9 @@ import type { Identifier } from '../../Api/records';
 // every answer, timer and press is an event. A success is terminal, so however many roads report
 // it (the page's marker confirmed by the status, Google Pay, the status poll), it happens once.
 
+/** Status poll period, while the page is shown and while a success is being confirmed. */
+export const STATUS_POLL_MS = 2000;
+
 export type PaymentSessionIds = { id: Identifier; userId: Identifier };
 
 export type CheckoutPhase =

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import type { GooglePayGatewayResult } from '../../Api/records';
@@ -10,8 +10,10 @@ import {
   checkoutSession,
   initialCheckoutState,
   isAwaitingOutcome,
+  STATUS_POLL_MS,
   type PaymentSessionIds,
 } from './checkoutState';
+import { claimCheckout, forgetCheckout, keepKnownPayments, rememberCheckout } from './leftCheckout';
 import { hasPaymentSessionIds, hasPaymentSuccessMarker, paymentRedirect } from './paymentAddresses';
 import { sendPurchaseEvent } from './sendAppsFlyerEvent';
 import { isSessionTooOld, MAX_SESSION_ATTEMPTS, SESSION_RETRY_DELAY_MS } from './sessionCreation';
@@ -26,9 +28,6 @@ type CreationOutcome =
   | { kind: 'refused' }
   | { kind: 'failed' }
   | { kind: 'closed' };
-
-/** Status poll period, while the page is shown and while a success is being confirmed. */
-export const STATUS_POLL_MS = 2000;
 
 /**
  * The purchase screen's payment session: creating it (again after "Session is too old", within
@@ -58,17 +57,21 @@ export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: 
     };
   }, []);
 
-  const readKnownPayments = useCallback(() => {
+  // The session this screen last made, kept after a decline: while the screen shows, the
+  // watcher of left checkouts leaves it alone.
+  const [lastSessionId, setLastSessionId] = useState<PaymentSessionIds['id']>();
+
+  const readKnownPayments = useCallback(async () => {
     const read = (paymentsRead.current += 1);
     knownPayments.current = undefined;
-    AbstractUserApi.getPayments().then(
-      (payments) => {
-        if (read === paymentsRead.current && payments != null) {
-          knownPayments.current = knownPaymentDates(payments);
-        }
-      },
-      (error: unknown) => console.error('Reading the payments before the checkout failed:', error),
-    );
+    try {
+      const payments = await AbstractUserApi.getPayments();
+      if (read === paymentsRead.current && payments != null) {
+        knownPayments.current = knownPaymentDates(payments);
+      }
+    } catch (error) {
+      console.error('Reading the payments before the checkout failed:', error);
+    }
   }, []);
 
   // Resolves false when the screen closed during the pause: the retry timer is cleared then.
@@ -108,15 +111,32 @@ export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: 
 
   const applyCreation = useCallback((outcome: CreationOutcome) => {
     if (!open.current) return;
-    if (outcome.kind === 'created') dispatch({ type: 'sessionCreated', session: outcome.ids });
-    else if (outcome.kind === 'refused') dispatch({ type: 'sessionRefused' });
+    if (outcome.kind === 'created') {
+      setLastSessionId(outcome.ids.id);
+      dispatch({ type: 'sessionCreated', session: outcome.ids });
+    } else if (outcome.kind === 'refused') dispatch({ type: 'sessionRefused' });
     else if (outcome.kind === 'failed') dispatch({ type: 'creationFailed' });
   }, []);
 
-  const createPaymentSession = useCallback(async () => {
-    readKnownPayments();
-    applyCreation(await requestSession());
-  }, [applyCreation, readKnownPayments, requestSession]);
+  const createPaymentSession = useCallback(() => {
+    const knownRead = readKnownPayments();
+    return requestSession().then(async (outcome) => {
+      applyCreation(outcome);
+      if (outcome.kind !== 'created') return;
+      // Kept from now on, in case the screen goes away before the outcome is known.
+      await rememberCheckout({
+        sessionId: outcome.ids.id,
+        userId: outcome.ids.userId,
+        price,
+        knownPayments: null,
+        startedAt: Date.now(),
+      });
+      await knownRead;
+      if (knownPayments.current !== undefined) {
+        await keepKnownPayments(outcome.ids.id, knownPayments.current);
+      }
+    });
+  }, [applyCreation, readKnownPayments, requestSession, price]);
 
   // Once, when the screen first shows; the plan of a shown screen does not change.
   const startCreation = useEffectEvent(() => void createPaymentSession());
@@ -124,10 +144,21 @@ export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: 
     startCreation();
   }, []);
 
+  useEffect(
+    () => (lastSessionId === undefined ? undefined : claimCheckout(lastSessionId)),
+    [lastSessionId],
+  );
+
+  const declined = phase.name === 'declined';
+  useEffect(() => {
+    if (declined && lastSessionId !== undefined) void forgetCheckout(lastSessionId);
+  }, [declined, lastSessionId]);
+
   // The one report of a success, when the phase first becomes `succeeded` (it never leaves it).
   useEffect(() => {
     if (phase.name !== 'succeeded' || successReported.current) return;
     successReported.current = true;
+    void forgetCheckout(phase.session.id);
     sendPurchaseEvent(price);
     openModal(ModalList.PAYMENT_SUCCESS_MODAL, {
       paymentSessionID: phase.session.id,
