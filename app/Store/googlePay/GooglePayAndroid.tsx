@@ -13,8 +13,8 @@ import { buildGooglePayRequest } from './googlePayRequest';
 const GOOGLE_PAY_POLL_MS = 2000;
 
 /**
- * The button ignores presses this long after it appears: it stands where "Buy for $…" stood on
- * the screen before, and the second tap of a double tap there would open the sheet.
+ * The button ignores presses this long after it becomes pressable: it stands where "Buy for $…"
+ * stood on the screen before, and the second tap of a double tap there would open the sheet.
  */
 export const PRESS_GUARD_MS = 600;
 
@@ -56,14 +56,19 @@ export function GooglePayAndroid({
 
   useEffect(() => {
     shown.current = true;
-    const guard = setTimeout(() => setArmed(true), PRESS_GUARD_MS);
     return () => {
       shown.current = false;
-      clearTimeout(guard);
     };
   }, []);
 
   const known = paymentSessionID !== undefined && userID !== undefined;
+
+  // Counted from the moment the button can first be pressed, which is when it turns from grey.
+  useEffect(() => {
+    if (!known) return;
+    const guard = setTimeout(() => setArmed(true), PRESS_GUARD_MS);
+    return () => clearTimeout(guard);
+  }, [known]);
   const enabled = known && armed && !busy && !polling && !paymentDone;
 
   const showPaymentForm = async (sessionId: Identifier) => {
