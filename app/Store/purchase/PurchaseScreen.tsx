@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
@@ -11,18 +11,13 @@ import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrap
 import { Title } from '../../Common/widgets/Title';
 import type { RootStackParamList } from '../../Navigation/paramLists';
 import { googlePay } from '../../Platform/googlePay';
-import { WebView } from '../../Platform/WebView';
 import { GooglePayAndroid } from '../googlePay/GooglePayAndroid';
 import { paymentPageAddress } from './paymentAddresses';
+import { PaymentPageFrame } from './PaymentPageFrame';
 import { usePaymentSession } from './usePaymentSession';
 
 export const DECLINE_TEXT =
   'Something went wrong while we were processing your payment. Please try again';
-
-// The page gets the whole screen's height and room below it, so that its end can be scrolled
-// above the Google Pay bar.
-const WEB_VIEW_AREA_HEIGHT = SCREEN_HEIGHT * 0.85;
-const PAGE_END_SPACE = 350;
 
 export function PurchaseScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Purchase'>>();
@@ -99,18 +94,7 @@ function PurchaseContent({
   }
   if (address === undefined) return null;
   if (googlePayProcessing) return <LoadingIndicator style={styles.processing} />;
-  return (
-    <ScrollView style={styles.webViewArea} nestedScrollEnabled>
-      <WebView
-        source={{ uri: address }}
-        title="Payment page"
-        style={styles.webView}
-        onNavigationStateChange={onNavigationStateChange}
-        testID="payment-web-view"
-      />
-      <View style={styles.pageEnd} />
-    </ScrollView>
-  );
+  return <PaymentPageFrame address={address} onNavigationStateChange={onNavigationStateChange} />;
 }
 
 const styles = StyleSheet.create({
@@ -119,9 +103,6 @@ const styles = StyleSheet.create({
   processing: { marginTop: 40 },
   declinePanel: { marginTop: 40, paddingHorizontal: 10, gap: 24 },
   declineText: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
-  webViewArea: { height: WEB_VIEW_AREA_HEIGHT, marginTop: 16 },
-  webView: { height: SCREEN_HEIGHT },
-  pageEnd: { height: PAGE_END_SPACE },
   googlePayBar: {
     paddingHorizontal: 10,
     paddingVertical: 8,
