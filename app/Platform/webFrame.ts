@@ -53,6 +53,8 @@ export type FrameScripts = {
   appOrigin: string;
   /** Links open in a new browsing context (the sandbox lets it escape) instead of the frame. */
   openLinksOutside?: boolean;
+  // Under the app page's policy these run only when their text is one of the build's hashed
+  // frame scripts (FRAME_INLINE_SCRIPTS in scripts/contentSecurityPolicy.ts).
   beforeContent?: string;
   afterContent?: string;
 };
