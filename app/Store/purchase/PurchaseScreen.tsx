@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetUserQuery } from '../../Api/queries';
-
 import { SCREEN_HEIGHT } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
@@ -17,10 +16,10 @@ import type { RootStackParamList } from '../../Navigation/paramLists';
 import { Tabs } from '../../Navigation/routeNames';
 import { navigateToTab } from '../../Navigation/tabNavigation';
 import { googlePay } from '../../Platform/googlePay';
-import { WebView } from '../../Platform/WebView';
 import { GooglePayAndroid } from '../googlePay/GooglePayAndroid';
 import type { CheckoutPhase } from './checkoutState';
 import { paymentPageAddress } from './paymentAddresses';
+import { PaymentPageFrame } from './PaymentPageFrame';
 import { usePaymentSession } from './usePaymentSession';
 
 export const DECLINE_TEXT =
@@ -36,11 +35,6 @@ export const CONFIRMING_SLOW_TEXT =
 
 /** How long the confirmation waits before offering the way back to the payment page. */
 export const CONFIRMATION_SLOW_MS = 20_000;
-
-// The page gets the whole screen's height and room below it, so that its end can be scrolled
-// above the Google Pay bar.
-const WEB_VIEW_AREA_HEIGHT = SCREEN_HEIGHT * 0.85;
-const PAGE_END_SPACE = 350;
 
 export function PurchaseScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Purchase'>>();
@@ -126,16 +120,7 @@ function PurchaseContent({
         phase.redirectAddress || paymentPageAddress(phase.session.id, phase.session.userId);
       if (address === undefined) return null;
       return (
-        <ScrollView style={styles.webViewArea} nestedScrollEnabled>
-          <WebView
-            source={{ uri: address }}
-            title="Payment page"
-            style={styles.webView}
-            onNavigationStateChange={onNavigationStateChange}
-            testID="payment-web-view"
-          />
-          <View style={styles.pageEnd} />
-        </ScrollView>
+        <PaymentPageFrame address={address} onNavigationStateChange={onNavigationStateChange} />
       );
     }
   }
@@ -193,9 +178,6 @@ const styles = StyleSheet.create({
   failureText: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
   confirmation: { marginTop: 40, paddingHorizontal: 10, gap: 16, alignItems: 'stretch' },
   note: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary, textAlign: 'center' },
-  webViewArea: { height: WEB_VIEW_AREA_HEIGHT, marginTop: 16 },
-  webView: { height: SCREEN_HEIGHT },
-  pageEnd: { height: PAGE_END_SPACE },
   googlePayBar: {
     paddingHorizontal: 10,
     paddingVertical: 8,
