@@ -6,8 +6,23 @@
 // kept for every binding used only in code that the build drops made the Hermes bundle some
 // 145 KB larger and the web's start-up script 73 KB (4.6 KB compressed).
 const { getDefaultConfig } = require('expo/metro-config');
-const { existsSync } = require('node:fs');
+const { execFileSync } = require('node:child_process');
+const { existsSync, readdirSync } = require('node:fs');
 const path = require('node:path');
+
+// A fresh clone has no subsets yet: any Expo command (`expo start --web`, `expo export`) makes
+// them as it loads this file, before Metro looks at the files, so that every entry point works
+// without a step of our own. `npm run web` and the web build make them afresh each time.
+const WEB_FONTS_DIR = path.join(__dirname, 'app', 'Common', 'Assets', 'Fonts', 'web');
+const hasSubsets =
+  existsSync(WEB_FONTS_DIR) && readdirSync(WEB_FONTS_DIR).some((name) => name.endsWith('.woff2'));
+if (!hasSubsets) {
+  console.log('Making the web font subsets (scripts/webFonts.ts)…');
+  execFileSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/webFonts.ts'], {
+    cwd: __dirname,
+    stdio: 'inherit',
+  });
+}
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -16,9 +31,9 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web build takes each font from the WOFF2 subset that scripts/webFonts.ts made of the same
 // TTF file (a tenth of its size); the phones keep the TTF files.
-const WEB_FONTS_DIR = path.join(__dirname, 'app', 'Common', 'Assets', 'Fonts', 'web');
 const FONT_PACKAGE_FILE = /[\\/]@expo-google-fonts[\\/].*\.ttf$/;
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;

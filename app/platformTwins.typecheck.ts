@@ -62,6 +62,11 @@ export type PlatformTwins = [
     typeof import('./Common/widgets/FlagPicture'),
     typeof import('./Common/widgets/FlagPicture.web')
   >,
+  Twins<
+    object,
+    typeof import('./Store/purchase/PaymentPageFrame'),
+    typeof import('./Store/purchase/PaymentPageFrame.web')
+  >,
   Twins<object, typeof import('./Api/uncaughtErrors'), typeof import('./Api/uncaughtErrors.web')>,
   Twins<
     { setInert: SetInert },

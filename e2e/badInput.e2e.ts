@@ -9,6 +9,24 @@ test.beforeEach(async ({ page }) => {
   await holdBackInstallReminder(page);
 });
 
+test('a login link names the account it signed in to, and "Sign out" leaves it at once', async ({
+  page,
+  sim,
+}) => {
+  const users = await sim.admin<TestUser[]>('/users');
+  const demo = users.find((user) => user.email === sim.demoUser.email)!;
+
+  await page.goto(`/?email_login_token=${encodeURIComponent(demo.loginToken)}`);
+
+  const notice = page.getByRole('alert').filter({ hasText: 'You are signed in as' });
+  await expect(notice).toHaveText(new RegExp(`signed in as ${sim.demoUser.email}\\. Not you\\?`));
+  await notice.getByRole('button', { name: 'Sign out' }).click();
+
+  await expect(notice).toHaveCount(0);
+  await tab(page, 'Profile').click();
+  await expect(emailField(page)).toBeVisible();
+});
+
 test('a login link signs in once: the address loses the token, and a log-out survives a reload', async ({
   page,
   sim,

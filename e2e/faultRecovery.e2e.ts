@@ -4,7 +4,14 @@
 // clears the faults and checks that "Try again", or coming back, shows the data.
 import type { Page } from '@playwright/test';
 
-import { openHome } from './browsing';
+import { openCountryStore, openHome } from './browsing';
+import {
+  expectPaymentPageOf,
+  paymentSessions,
+  startPurchase,
+  successTitle,
+  type SimPaymentSession,
+} from './checkout';
 import { expect, test, type Fault, type Sim } from './fixtures';
 import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
 import {
@@ -30,6 +37,8 @@ type Row = {
   meet(page: Page, sim: Sim): Promise<void>;
   /** Runs after the faults are cleared: the data shows. */
   recover(page: Page, sim: Sim): Promise<void>;
+  /** For a row that waits out one of the app's own long waits. */
+  timeoutMs?: number;
 };
 
 /** A code mailed after `earlierCode`: the first sign-in's code is spent. */
@@ -66,6 +75,132 @@ function storeFailsAndRecovers(fault: Fault): Row {
       await expect(page.getByRole('heading', { name: 'Popular countries:' })).toBeVisible();
     },
   };
+}
+
+const CREATION_FAILED =
+  'We could not start your payment. Please check your connection and try again.';
+
+const googlePaySheet = (page: Page) => page.getByRole('dialog', { name: 'Google Pay' });
+const googlePayButton = (page: Page) => page.getByRole('button', { name: 'Buy with Google Pay' });
+
+async function openGooglePaySheet(page: Page, sim: Sim): Promise<SimPaymentSession> {
+  await startPurchase(page, sim, 'France');
+  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
+  await expect(page.getByTestId('google-pay-button')).not.toHaveAttribute('aria-disabled', 'true');
+  await googlePayButton(page).click();
+  await expect(googlePaySheet(page)).toBeVisible();
+  return (await paymentSessions(sim))[0];
+}
+
+/** The checkout's cells: each must end in a word to the traveller, never a silent spinner. */
+function checkoutRows(): Row[] {
+  const creationFails = (fault: Fault): Row => ({
+    title: `the payment session creation answers with ${fault.kind === 'status' ? fault.status : fault.kind}`,
+    scenario: 'empty',
+    faults: [fault],
+    async meet(page, sim) {
+      await startPurchase(page, sim, 'France');
+      await expect(page.getByText(CREATION_FAILED)).toBeVisible({ timeout: 40_000 });
+      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+    },
+    async recover(page, sim) {
+      await tryAgain(page).click();
+      await expectPaymentPageOf(page, (await paymentSessions(sim))[0]);
+    },
+  });
+  return [
+    creationFails({ route: 'POST /payment/:bundleCodeAndPriceId', kind: 'status', status: 500 }),
+    creationFails({ route: 'POST /payment/:bundleCodeAndPriceId', kind: 'drop' }),
+    creationFails({ route: 'POST /payment/:bundleCodeAndPriceId', kind: 'malformed-json' }),
+    {
+      title: 'the Google Pay gateway call fails',
+      scenario: 'empty',
+      faults: [{ route: 'POST /payment/google_pay_/solidgate', kind: 'status', status: 502 }],
+      async meet(page, sim) {
+        await openGooglePaySheet(page, sim);
+        await googlePaySheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+        await expect(
+          page.getByText('Google Pay could not complete your payment.', { exact: false }),
+        ).toBeVisible();
+        await expect(googlePayButton(page)).toBeVisible();
+      },
+      async recover(page) {
+        await googlePayButton(page).click();
+        await googlePaySheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+        await expect(successTitle(page)).toBeVisible();
+      },
+    },
+    {
+      title: 'the Google Pay "is paid" check keeps failing after the charge',
+      scenario: 'empty',
+      timeoutMs: 60_000,
+      faults: [{ route: 'GET /payment/:paymentSessionId', kind: 'status', status: 500 }],
+      async meet(page, sim) {
+        await openGooglePaySheet(page, sim);
+        await googlePaySheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+        await expect(page.getByText('Confirming your payment…')).toBeVisible();
+        await page.getByRole('button', { name: 'Go to My eSIMs' }).click({ timeout: 30_000 });
+        await expect(page.getByRole('heading', { name: 'My eSIMs' })).toBeVisible();
+      },
+      async recover(page) {
+        // The app still follows the left checkout and says it went through: the success modal,
+        // or a notice when another modal (the installation reminder of My eSIMs) is open.
+        const notice = page.getByText(/^Your payment went through\./);
+        await expect(successTitle(page).or(notice)).toBeVisible({ timeout: 10_000 });
+      },
+    },
+    {
+      title: 'Back while the Google Pay sheet is open, then paying in the sheet',
+      scenario: 'empty',
+      faults: [],
+      async meet(page, sim) {
+        await openGooglePaySheet(page, sim);
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: 'Purchasing an eSIM' })).toHaveCount(0);
+        await googlePaySheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      },
+      async recover(page) {
+        await expect(successTitle(page)).toBeVisible({ timeout: 10_000 });
+      },
+    },
+    {
+      title: 'a reload while the payment page is being paid',
+      scenario: 'empty',
+      faults: [],
+      async meet(page, sim) {
+        await startPurchase(page, sim, 'France');
+        await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
+        const [session] = await paymentSessions(sim);
+        await page.reload();
+        await expect(page.getByRole('heading', { name: 'Purchasing an eSIM' })).toHaveCount(0);
+        await sim.admin(`/payment-sessions/${session.id}/settle`, { outcome: 'paid' });
+      },
+      async recover(page) {
+        await expect(successTitle(page)).toBeVisible({ timeout: 10_000 });
+      },
+    },
+    {
+      title: 'a double tap on "Buy for $…"',
+      scenario: 'empty',
+      faults: [],
+      async meet(page, sim) {
+        await signInAsDemoUser(page, sim);
+        await openCountryStore(page, 'France');
+        const buy = page.getByRole('button', { name: /^Buy for \$/ });
+        const box = (await buy.boundingBox())!;
+        await buy.click();
+        // The second tap lands where the first did, just after the session has come.
+        await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
+        await page.waitForTimeout(150);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(1000);
+        await expect(googlePaySheet(page)).toHaveCount(0);
+      },
+      async recover(page) {
+        await expect(googlePayButton(page)).toBeEnabled();
+      },
+    },
+  ];
 }
 
 const rows: Row[] = [
@@ -295,6 +430,7 @@ const rows: Row[] = [
       await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     },
   },
+  ...checkoutRows(),
   {
     title: 'a legal page fails',
     faults: [{ route: '/static_pages/', peer: 'website', kind: 'status', status: 500 }],
@@ -336,6 +472,7 @@ for (const row of rows) {
       page,
       sim,
     }) => {
+      if (row.timeoutMs !== undefined) test.setTimeout(row.timeoutMs);
       for (const fault of row.faults) await sim.fault(fault);
       await row.meet(page, sim);
       await sim.clearFaults();

@@ -1,10 +1,12 @@
 // The browser tests' `test`: every test starts from a fresh named scenario of the simulator and
-// fails when the simulator saw a request that breaks the wire contract, or when the page threw.
+// fails when the simulator saw a request that breaks the wire contract, when the page threw, or
+// when the page or one of its frames broke its Content-Security-Policy.
 //
 //   test.use({ scenario: 'empty-store' });     // another shop for this file or describe block
 //   test.use({ allowPageErrors: true });       // for a test that provokes an uncaught error
+//   test.use({ allowPolicyViolations: true }); // for a test that provokes one (`policyViolations`)
 //   await sim.fault({ route: '/geo/active_countries', kind: 'drop' });
-import { test as base, expect, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
 import type { PeerName } from '../simulator';
 import type { RecordedRequest, Violation } from '../simulator/state';
@@ -44,8 +46,12 @@ export type Sim = {
   setEsimStatus(esimId: string, status: string): Promise<void>;
 };
 
-type Options = { scenario: string; allowPageErrors: boolean };
-type Fixtures = { sim: Sim };
+type Options = { scenario: string; allowPageErrors: boolean; allowPolicyViolations: boolean };
+type Fixtures = {
+  sim: Sim;
+  /** What the browser refused under the page's policy, in the page and in its frames. */
+  policyViolations: string[];
+};
 function simFor(harness: Harness): Sim {
   const admin = async <T>(path: string, body?: unknown, method?: string): Promise<T> => {
     const response = await fetch(`${harness.urls.api}/__admin${path}`, {
@@ -104,10 +110,36 @@ async function failOnViolations(sim: Sim, testInfo: TestInfo): Promise<void> {
   throw new Error(describeViolations(violations));
 }
 
+const POLICY_BINDING = '__tavrinPolicyViolation';
+
+/**
+ * Collects the page's policy violations: the `securitypolicyviolation` events of the page and of
+ * every frame (the init script runs in each, the srcdoc frames included), and the browser's
+ * console lines about the policy, which also cover a frame the script could not reach.
+ */
+async function watchPolicyViolations(page: Page, violations: string[]): Promise<void> {
+  await page.exposeBinding(POLICY_BINDING, ({ frame }, text: string) => {
+    violations.push(`${text} (in ${frame.url()})`);
+  });
+  await page.addInitScript((binding) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+      const sample = event.sample ? `: ${event.sample}` : '';
+      report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}${sample}`);
+    });
+  }, POLICY_BINDING);
+  page.on('console', (message) => {
+    if (/Content[ -]Security[ -]Policy/i.test(message.text())) {
+      violations.push(`console: ${message.text()}`);
+    }
+  });
+}
+
 // Fixture functions name their callback `provide`: the hooks lint rule reads `use` as React's.
 export const test = base.extend<Options & Fixtures>({
   scenario: ['default', { option: true }],
   allowPageErrors: [false, { option: true }],
+  allowPolicyViolations: [false, { option: true }],
   // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => provide(readHarness().appUrl),
@@ -120,13 +152,22 @@ export const test = base.extend<Options & Fixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page, allowPageErrors }, provide) => {
+  // eslint-disable-next-line no-empty-pattern
+  policyViolations: async ({}, provide) => provide([]),
+  page: async ({ page, allowPageErrors, allowPolicyViolations, policyViolations }, provide) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    await watchPolicyViolations(page, policyViolations);
     await provide(page);
     if (!allowPageErrors && pageErrors.length > 0) {
       const details = pageErrors.map((error) => `  ${error.stack ?? error.message}`).join('\n');
       throw new Error(`The page threw ${pageErrors.length} uncaught error(s):\n${details}`);
+    }
+    if (!allowPolicyViolations && policyViolations.length > 0) {
+      const details = policyViolations.map((violation) => `  ${violation}`).join('\n');
+      throw new Error(
+        `The page broke its Content-Security-Policy ${policyViolations.length} time(s):\n${details}`,
+      );
     }
   },
 });

@@ -56,9 +56,12 @@ test('the troubleshooting list shows the questions, and an answer grows to its c
   await expect
     .poll(async () => {
       const frameHeight = (await answerFrame(page).boundingBox())?.height ?? 0;
+      // The whole page, the margins of its body and paragraphs included.
       const pageHeight = await answer
         .locator('body')
-        .evaluate((body) => body.ownerDocument.body.scrollHeight);
+        .evaluate((body) =>
+          Math.ceil(body.ownerDocument.documentElement.getBoundingClientRect().height),
+        );
       return Math.abs(frameHeight - pageHeight) <= 1 && pageHeight > 400;
     })
     .toBe(true);

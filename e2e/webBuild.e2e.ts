@@ -179,7 +179,7 @@ test.describe('browser history', () => {
     await page.goto(`/my/esims?email_login_token=${encodeURIComponent(demo.loginToken)}`);
 
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-    await expect(page.getByText(sim.demoUser.email)).toBeVisible();
+    await expect(page.getByText(sim.demoUser.email, { exact: true })).toBeVisible();
     expect(page.url()).not.toContain(demo.loginToken);
     expect(pathOf(page)).toBe('/profile');
   });

@@ -12,6 +12,13 @@ import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import {
+  contentSecurityPolicy,
+  FRAME_INLINE_SCRIPTS,
+  inlineScriptsOf,
+  withContentSecurityPolicy,
+  type PolicySettings,
+} from './contentSecurityPolicy';
 import { withStartupOrder } from './pageHead';
 import { makeWebFonts } from './webFonts';
 
@@ -48,6 +55,7 @@ export async function buildWeb({
   if (projectDir === PROJECT_ROOT) {
     await checkNoTtfFonts(absoluteOutDir);
     await orderStartupRequests(absoluteOutDir);
+    await addContentSecurityPolicy(absoluteOutDir, env);
   }
   return { outDir: absoluteOutDir, durationMs: Date.now() - started };
 }
@@ -179,6 +187,44 @@ async function orderStartupRequests(outDir: string): Promise<void> {
     .sort()
     .map((name) => `/${name.split(path.sep).join('/')}`);
   await writeFile(page, withStartupOrder(await readFile(page, 'utf8'), fonts));
+}
+
+/**
+ * The build's settings as the app resolves them (defaults included), from the app's settings
+ * module in a child process that sees only the build's EXPO_PUBLIC_* variables.
+ */
+async function readBuildSettings(settings: Record<string, string>): Promise<PolicySettings> {
+  const env = buildEnvironment(settings, tmpdir());
+  const output = await new Promise<string>((resolve, reject) => {
+    const child = spawn('npx', ['tsx', path.join(__dirname, 'buildSettings.ts')], {
+      cwd: PROJECT_ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(Buffer.concat(chunks).toString('utf8'))
+        : reject(new Error(`Reading the build's settings failed (exit code ${code})`)),
+    );
+  });
+  return JSON.parse(output) as PolicySettings;
+}
+
+/** Writes the page's Content-Security-Policy into its head (see contentSecurityPolicy.ts). */
+async function addContentSecurityPolicy(
+  outDir: string,
+  settings: Record<string, string>,
+): Promise<void> {
+  const page = path.join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const policy = contentSecurityPolicy(await readBuildSettings(settings), [
+    ...inlineScriptsOf(html),
+    ...FRAME_INLINE_SCRIPTS,
+  ]);
+  await writeFile(page, withContentSecurityPolicy(html, policy));
 }
 
 function settingsFromEnvironment(): Record<string, string> {

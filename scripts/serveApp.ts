@@ -20,6 +20,18 @@ export type ServeAppOptions = {
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/**
+ * Sent with every answer. The page's own policy is a meta tag in it (contentSecurityPolicy.ts),
+ * which cannot say who may frame the page: that part comes as a header, with the older
+ * X-Frame-Options for browsers that lack it.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 /** Metro's export names scripts and assets after their content: "index-<hash>.js", "x.<hash>.png". */
 const isContentHashed = (filePath: string) => /[.-][0-9a-f]{32}\.\w+(\.gz)?$/.test(filePath);
 
@@ -31,6 +43,10 @@ export async function serveApp({
   preCompressed = false,
 }: ServeAppOptions): Promise<ServedApp> {
   const server = Fastify({ logger: false });
+  // onRequest, so that the 404s and the index.html fallback carry the headers too.
+  server.addHook('onRequest', async (_request, reply) => {
+    reply.headers(SECURITY_HEADERS);
+  });
   await server.register(fastifyStatic, {
     root: path.resolve(root),
     wildcard: true,

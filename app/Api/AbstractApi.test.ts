@@ -3,6 +3,7 @@ import {
   AbstractApi,
   failureStatus,
   REQUEST_TIME_LIMIT_MS,
+  MAX_ERROR_TEXT_LENGTH,
   UNREADABLE_ANSWER_MESSAGE,
 } from './AbstractApi';
 import { deferred, installFakeFetch, resetApiLayer } from './testing/fakeFetch';
@@ -86,6 +87,19 @@ describe('failures', () => {
     ['an error status without a message', { status: 404 }, 'Internal error'],
     ['an empty message', { status: 500, headers: { 'X-Error-Message': '' } }, 'Internal error'],
     ['a redirect status', { status: 302 }, 'Internal error'],
+    [
+      'a message of exactly the longest shown length',
+      { status: 400, headers: { 'X-Error-Message': 'a'.repeat(MAX_ERROR_TEXT_LENGTH) } },
+      `Error: ${'a'.repeat(MAX_ERROR_TEXT_LENGTH)}`,
+    ],
+    [
+      'a longer message, cut with an ellipsis',
+      { status: 400, headers: { 'X-Error-Message': 'Session is too old. '.repeat(160) } },
+      `Error: ${'Session is too old. '
+        .repeat(160)
+        .slice(0, MAX_ERROR_TEXT_LENGTH - 1)
+        .trimEnd()}…`,
+    ],
   ])('%s fails with its text', async (_case, answer, message) => {
     installFakeFetch(() => answer);
     await expect(AbstractApi.post('/x', {})).rejects.toThrow(new Error(message));
@@ -117,6 +131,16 @@ describe('failures', () => {
       consoleError.mockRestore();
     },
   );
+
+  it('names an unreadable answer by its route, without the query the traveller typed', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    installFakeFetch(() => ({ text: 'not json' }));
+    await expect(AbstractApi.get('/auth/is_registered?email=d%40tavrin.test')).rejects.toThrow();
+    const line = String(consoleError.mock.calls[0][0]);
+    expect(line).toContain('/auth/is_registered');
+    expect(line).not.toContain('tavrin.test');
+    consoleError.mockRestore();
+  });
 
   it.each([
     [401, 401],

@@ -16,6 +16,22 @@ export { REQUEST_TIME_LIMIT_MS };
 /** What the user reads when an answer cannot be read; the parser's own text means nothing to them. */
 export const UNREADABLE_ANSWER_MESSAGE = 'Something went wrong. Please try again.';
 
+/**
+ * Longest backend error text shown as it comes. The backend's "X-Error-Message" is meant for a
+ * line on a screen; a longer one (a stack trace, a page of HTML) is cut so that it cannot push a
+ * screen's buttons out of reach.
+ */
+export const MAX_ERROR_TEXT_LENGTH = 200;
+
+function shownErrorText(message: string): string {
+  const characters = [...message];
+  if (characters.length <= MAX_ERROR_TEXT_LENGTH) return message;
+  return `${characters
+    .slice(0, MAX_ERROR_TEXT_LENGTH - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
 /** A failed request: the message that screens show, and the answer's status when there was one. */
 class ApiError extends Error {
   readonly status: number | undefined;
@@ -123,7 +139,10 @@ export class AbstractApi {
     }
     if (response.status >= 200 && response.status <= 299) return response;
     const errorMessage = response.headers.get('X-Error-Message');
-    throw new ApiError(errorMessage ? `Error: ${errorMessage}` : 'Internal error', response.status);
+    throw new ApiError(
+      errorMessage ? `Error: ${shownErrorText(errorMessage)}` : 'Internal error',
+      response.status,
+    );
   }
 
   /** Test-only: back to the state of a fresh start. */
@@ -142,9 +161,14 @@ async function readJson<T>(response: Response, path: string): Promise<T> {
   try {
     return (await response.json()) as T;
   } catch (failure) {
-    logger.error(`The answer of ${path} could not be read:`, failure);
+    // The query can hold what the traveller typed (an e-mail address): the log gets the route only.
+    logger.error(`The answer of ${routeWithoutQuery(path)} could not be read:`, failure);
     throw new ApiError(UNREADABLE_ANSWER_MESSAGE, response.status);
   }
+}
+
+function routeWithoutQuery(path: string): string {
+  return path.split(/[?#]/, 1)[0];
 }
 
 function jsonBody(body: unknown): { body?: string } {

@@ -173,6 +173,15 @@ describe('e-mail login token', () => {
   });
 });
 
+describe('signed-in user id', () => {
+  it('is the id part of the credential, and undefined once signed out', async () => {
+    await AuthService.storeLoginToken(1042, 'x'.repeat(60));
+    expect(await AuthService.getSignedInUserId()).toBe('1042');
+    await AuthService.logout();
+    expect(await AuthService.getSignedInUserId()).toBeUndefined();
+  });
+});
+
 describe('logout', () => {
   it('forgets the credential and its header, and keeps the visitor token', async () => {
     const visitorToken = await AuthService.getVisitorToken();

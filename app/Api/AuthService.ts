@@ -140,6 +140,14 @@ export class AuthService {
     }
   }
 
+  /** The user id inside the credential of the signed-in user, or undefined when signed out. */
+  static async getSignedInUserId(): Promise<string | undefined> {
+    const credential = await AuthService.getLoginTokenBasic();
+    if (credential === false) return undefined;
+    const userId = crypto.base64Decode(credential).split(':')[0] ?? '';
+    return userId === '' ? undefined : userId;
+  }
+
   /** The login token inside the stored credential (read from the store, as stored), or "". */
   static async getEmailLoginToken(): Promise<string> {
     try {

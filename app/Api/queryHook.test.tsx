@@ -1,6 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { renderScreen } from '../testing/renderWithProviders';
 import { mutationHook, queryHook } from './queryHook';
 import { deferred } from './testing/fakeFetch';
 
@@ -58,6 +61,40 @@ describe('queryHook', () => {
     const { result } = await renderHook(() => useFn());
     await act(async () => {});
     expect(typeof result.current).toBe('function');
+  });
+});
+
+describe('once per screen', () => {
+  function renderProbe(operation: (code: string) => Promise<string>) {
+    const useStore = queryHook(operation);
+    function Probe() {
+      return <Text>{useStore('FR') ?? 'loading'}</Text>;
+    }
+    return renderScreen(Probe);
+  }
+
+  it('runs once for a screen, however often it draws or shows again', async () => {
+    const operation = jest.fn(async (code: string) => `store ${code}`);
+    const view = await renderProbe(operation);
+    await act(async () => {});
+
+    await act(async () => view.navigationRef.navigate('PlanDetails', { durationDays: 7 }));
+    await act(async () => view.navigationRef.goBack());
+    await act(async () => {});
+
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('store FR')).toBeOnTheScreen();
+  });
+
+  it('runs again for a new screen of the same kind', async () => {
+    const operation = jest.fn(async (code: string) => `store ${code}`);
+    const view = await renderProbe(operation);
+    await act(async () => {});
+
+    await act(async () => view.navigationRef.dispatch(StackActions.push('ScreenUnderTest')));
+    await act(async () => {});
+
+    expect(operation).toHaveBeenCalledTimes(2);
   });
 });
 

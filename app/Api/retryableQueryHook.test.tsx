@@ -97,4 +97,21 @@ describe('a screen that shows again', () => {
     expect(operation).toHaveBeenCalledTimes(calls);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
+
+  it('asks again when the screen is focused, not while it is away', async () => {
+    const operation = scripted(new Error('Network Error: offline'), 'store');
+    const view = await renderProbe(operation);
+    await act(async () => {});
+    expect(screen.getByText('failed')).toBeOnTheScreen();
+
+    // Away (blurred): the fault is mended meanwhile, but nothing asks yet.
+    await act(async () => view.navigationRef.navigate('PlanDetails', { durationDays: 7 }));
+    await act(async () => {});
+    expect(operation).toHaveBeenCalledTimes(1);
+
+    await act(async () => view.navigationRef.goBack());
+    await act(async () => {});
+    expect(operation).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('store FR')).toBeOnTheScreen();
+  });
 });

@@ -100,6 +100,20 @@ describe('links with a login token', () => {
     expect(JSON.parse(login?.body ?? '')).toEqual({ token: 'abc' });
   });
 
+  it('name the account the link signed in to, with a way to sign out at once', async () => {
+    jest.mocked(linking.getInitialURL).mockResolvedValueOnce('tavrin://?email_login_token=abc');
+    backend({ '/auth/login/email_token': { json: LOGIN_ANSWER } });
+    const { session } = await renderNavigator(<RootNavigation />);
+
+    expect(
+      await screen.findByText('You are signed in as traveller@example.com. Not you?'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+
+    await waitFor(() => expect(session().isLoggedIn).toBe(false));
+    expect(screen.queryByText(/You are signed in as/)).toBeNull();
+  });
+
   it('show the profile over a screen that was open by closing that screen', async () => {
     let deliver: (link: string) => void = () => {};
     jest.mocked(linking.addUrlListener).mockImplementationOnce((listener) => {

@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
 
 import { AbstractApi } from '../Api/AbstractApi';
+import { AbstractUserApi } from '../Api/AbstractUserApi';
 import { AuthService } from '../Api/AuthService';
 import { onDemand } from '../Common/widgets/OnDemand';
 import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { ModalList } from '../State/ModalList';
 import { CountryScreen } from '../Store/CountryScreen';
-import { handleDeepLink, setupDeepLinking } from './deepLinks';
+import { LeftCheckoutWatcher } from '../Store/purchase/LeftCheckoutWatcher';
+import { handleDeepLink, linkSignInNotice, setupDeepLinking } from './deepLinks';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './paramLists';
 import { Screens, Stacks, Tabs } from './routeNames';
@@ -50,7 +52,7 @@ const HowWorksScreen = onDemand(() =>
  */
 export function RootNavigation() {
   const modalContext = useModalContext();
-  const { login } = useGlobalContext();
+  const { login, logout } = useGlobalContext();
   const showNotice = useShowNotice();
   const navigation = useNavigation();
 
@@ -63,6 +65,19 @@ export function RootNavigation() {
       isLoggedIn: () => AuthService.isLoggedIn(),
       login,
       openProfile: () => navigateToTab(navigation, Tabs.PROFILE_TAB),
+      announceSignIn: () => {
+        AbstractUserApi.getUser().then(
+          (user) => {
+            if (user?.email === undefined) return;
+            showNotice(linkSignInNotice(user.email), {
+              label: 'Sign out',
+              onPress: () => void logout(),
+            });
+          },
+          (failure: unknown) =>
+            console.warn('Reading the account of a link sign-in failed', failure),
+        );
+      },
       reportFailure: showNotice,
     }),
   );
@@ -85,19 +100,25 @@ export function RootNavigation() {
   // requires, an imported name used only inside `getComponent` is required there, not at
   // start-up. A new screen joins the same way.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
-      <Stack.Screen name={Screens.COUNTRY_SCREEN} getComponent={() => CountryScreen} />
-      <Stack.Screen name={Screens.PURCHASE_SCREEN} getComponent={() => PurchaseScreen} />
-      <Stack.Screen name={Screens.CONTACT_US} getComponent={() => ContactUs} />
-      <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} getComponent={() => CompatibilityGuide} />
-      <Stack.Screen
-        name={Screens.INSTALLATION_GUIDE_SCREEN}
-        getComponent={() => InstallationGuide}
-      />
-      <Stack.Screen name={Screens.PRIVACY_POLICY_SCREEN} getComponent={() => PrivacyPolicyScreen} />
-      <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} getComponent={() => PlanDetailsScreen} />
-      <Stack.Screen name={Screens.HOW_WORKS_SCREEN} getComponent={() => HowWorksScreen} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+        <Stack.Screen name={Stacks.HOME_STACK} component={MainTabNavigator} />
+        <Stack.Screen name={Screens.COUNTRY_SCREEN} getComponent={() => CountryScreen} />
+        <Stack.Screen name={Screens.PURCHASE_SCREEN} getComponent={() => PurchaseScreen} />
+        <Stack.Screen name={Screens.CONTACT_US} getComponent={() => ContactUs} />
+        <Stack.Screen name={Screens.COMPATIBILITY_SCREEN} getComponent={() => CompatibilityGuide} />
+        <Stack.Screen
+          name={Screens.INSTALLATION_GUIDE_SCREEN}
+          getComponent={() => InstallationGuide}
+        />
+        <Stack.Screen
+          name={Screens.PRIVACY_POLICY_SCREEN}
+          getComponent={() => PrivacyPolicyScreen}
+        />
+        <Stack.Screen name={Screens.PLAN_DETAILS_SCREEN} getComponent={() => PlanDetailsScreen} />
+        <Stack.Screen name={Screens.HOW_WORKS_SCREEN} getComponent={() => HowWorksScreen} />
+      </Stack.Navigator>
+      <LeftCheckoutWatcher />
+    </>
   );
 }

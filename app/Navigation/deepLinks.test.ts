@@ -40,6 +40,7 @@ describe('handleDeepLink', () => {
       isLoggedIn: jest.fn(async () => false),
       login: jest.fn(async () => {}),
       openProfile: jest.fn(),
+      announceSignIn: jest.fn(),
       reportFailure: jest.fn(),
       ...overrides,
     };
@@ -53,6 +54,7 @@ describe('handleDeepLink', () => {
     expect(jest.mocked(link.login).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(link.openProfile).mock.invocationCallOrder[0] ?? 0,
     );
+    expect(link.announceSignIn).toHaveBeenCalledTimes(1);
   });
 
   it.each([null, undefined, '', 'tavrin://', 'tavrin://?email_login_token='])(
@@ -71,6 +73,7 @@ describe('handleDeepLink', () => {
     await handleDeepLink('tavrin://?email_login_token=abc', link);
     expect(link.login).not.toHaveBeenCalled();
     expect(link.openProfile).not.toHaveBeenCalled();
+    expect(link.announceSignIn).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<DeepLinkActions>]>([
@@ -87,6 +90,7 @@ describe('handleDeepLink', () => {
     const link = actions(failing);
     await expect(handleDeepLink('tavrin://?email_login_token=abc', link)).resolves.toBeUndefined();
     expect(link.openProfile).not.toHaveBeenCalled();
+    expect(link.announceSignIn).not.toHaveBeenCalled();
     expect(link.reportFailure).toHaveBeenCalledTimes(1);
     expect(link.reportFailure).toHaveBeenCalledWith(LINK_SIGN_IN_FAILED_NOTICE);
     warn.mockRestore();

@@ -1,38 +1,13 @@
+import { firstQueryValue, isQueryPairOf } from '../Common/queryParameters';
 import { linking, type LinkSubscription } from '../Platform/linking';
 
 /** The query key of the links that sign a user in; the website's auto-login link uses it too. */
 export const EMAIL_LOGIN_TOKEN_KEY = 'email_login_token';
 
-function decodeQueryPart(part: string): string {
-  const text = part.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    // A stray "%" is kept as it stands, as browsers do.
-    return text;
-  }
-}
-
 /** The e-mail login token of a link: the first value of its key, or undefined if none or "". */
 export function extractTokenFromUrl(link: string): string | undefined {
-  const withoutFragment = link.split('#')[0] ?? '';
-  const queryStart = withoutFragment.indexOf('?');
-  if (queryStart === -1) return undefined;
-  for (const pair of withoutFragment.slice(queryStart + 1).split('&')) {
-    const separator = pair.indexOf('=');
-    const key = decodeQueryPart(separator === -1 ? pair : pair.slice(0, separator));
-    if (key !== EMAIL_LOGIN_TOKEN_KEY) continue;
-    const token = separator === -1 ? '' : decodeQueryPart(pair.slice(separator + 1));
-    return token === '' ? undefined : token;
-  }
-  return undefined;
-}
-
-function isLoginTokenPair(pair: string): boolean {
-  const separator = pair.indexOf('=');
-  return (
-    decodeQueryPart(separator === -1 ? pair : pair.slice(0, separator)) === EMAIL_LOGIN_TOKEN_KEY
-  );
+  const token = firstQueryValue(link, EMAIL_LOGIN_TOKEN_KEY);
+  return token === '' ? undefined : token;
 }
 
 /** The link without its login token; the rest of it (path, other keys, fragment) as it was. */
@@ -43,7 +18,7 @@ export function withoutLoginToken(link: string): string {
   const queryStart = beforeFragment.indexOf('?');
   if (queryStart === -1) return link;
   const pairs = beforeFragment.slice(queryStart + 1).split('&');
-  const kept = pairs.filter((pair) => !isLoginTokenPair(pair));
+  const kept = pairs.filter((pair) => !isQueryPairOf(pair, EMAIL_LOGIN_TOKEN_KEY));
   if (kept.length === pairs.length) return link;
   const query = kept.length === 0 ? '' : `?${kept.join('&')}`;
   return `${beforeFragment.slice(0, queryStart)}${query}${fragment}`;
@@ -63,6 +38,11 @@ export type DeepLinkActions = {
   isLoggedIn(): Promise<boolean>;
   login(token: string): Promise<void>;
   openProfile(): void;
+  /**
+   * Says which account the link signed in to, with a way out at once: a link someone else sent
+   * would otherwise sign the traveller into a stranger's account unseen.
+   */
+  announceSignIn(): void;
   /** Tells the user, once, that the link did not sign them in. */
   reportFailure(text: string): void;
 };
@@ -70,6 +50,11 @@ export type DeepLinkActions = {
 /** What a user reads when a sign-in link did not sign them in. */
 export const LINK_SIGN_IN_FAILED_NOTICE =
   'Signing in from the link failed. Please sign in with your email.';
+
+/** What a traveller reads after a link signed them in. */
+export function linkSignInNotice(email: string): string {
+  return `You are signed in as ${email}. Not you?`;
+}
 
 /**
  * Signs a signed-out user in from a link that carries a token, then shows the profile. A signed-in
@@ -92,6 +77,7 @@ export async function handleDeepLink(
     return;
   }
   actions.openProfile();
+  actions.announceSignIn();
 }
 
 /** Handles the links that arrive while the app runs, and the one that started it. */

@@ -5,6 +5,7 @@
 import { render } from '@testing-library/react-native';
 
 import { WEBSITE_ORIGIN } from '../Common/settings';
+import { FRAME_MESSAGE_BRIDGE_SCRIPT } from './webFrame';
 import { WebView } from './WebView.web';
 
 type TestGlobal = { window: unknown };
@@ -54,9 +55,19 @@ describe('the web twin of the web view', () => {
     );
     const document: string = frame.props.srcDoc;
 
-    expect(document.startsWith('<!DOCTYPE html><script>')).toBe(true);
+    expect(document.startsWith('<!DOCTYPE html><script')).toBe(true);
     expect(document.indexOf('window.early = 1;')).toBeLessThan(document.indexOf('<p>Page</p>'));
     expect(document.endsWith("<script>window.late = '<\\/script>';</script>")).toBe(true);
+  });
+
+  it("gives the page's message bridge the app's origin in an attribute, its code unchanged", async () => {
+    const frame = await renderFrame(<WebView source={{ html: '<p>Page</p>' }} />);
+    const document: string = frame.props.srcDoc;
+
+    expect(document).toContain(
+      `<script data-app-origin="${APP_ORIGIN}">${FRAME_MESSAGE_BRIDGE_SCRIPT}</script>`,
+    );
+    expect(FRAME_MESSAGE_BRIDGE_SCRIPT).not.toContain(APP_ORIGIN);
   });
 
   it.each([

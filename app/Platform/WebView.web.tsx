@@ -20,6 +20,9 @@ export type { WebViewProps, WebViewSource } from './WebView.types';
 //   address given when it first loads, and after that only the addresses that the shop's
 //   website pages post of themselves (`{ type: 'navigation', url }`). Other sites cannot tell
 //   the app where they are.
+// - A frame sized to its page (`sizedToContent`) still scrolls when the page is taller than the
+//   height the caller gave it (before its first height report, or when a picture has just
+//   loaded): a frame that cannot scroll would hide the page's last lines.
 export function WebView({
   source,
   style,
@@ -27,7 +30,6 @@ export function WebView({
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
   onMessage,
-  sizedToContent = false,
   openLinksOutside = false,
   title = 'Web page',
   testID,
@@ -92,8 +94,7 @@ export function WebView({
       <iframe
         ref={frameRef}
         title={title}
-        style={sizedToContent ? unscrolledFrameStyle : frameStyle}
-        scrolling={sizedToContent ? 'no' : undefined}
+        style={frameStyle}
         srcDoc={srcDoc}
         src={address}
         sandbox={address === undefined ? HTML_FRAME_SANDBOX : pageFrameSandbox(address, appOrigin)}
@@ -109,8 +110,6 @@ const frameStyle: CSSProperties = {
   width: '100%',
   height: '100%',
 };
-
-const unscrolledFrameStyle: CSSProperties = { ...frameStyle, overflow: 'hidden' };
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -70,3 +70,60 @@ describe('the web build holding its launch address', () => {
     expect(await linking.getInitialURL()).toBe('https://app.test/?secret=abc');
   });
 });
+
+describe('the web build opening an address', () => {
+  function loadOpener() {
+    const { browser, linking } = loadWrapper('https://app.test/');
+    const open = jest.fn();
+    const assign = jest.fn();
+    Object.assign(browser, { open });
+    Object.assign(browser.location, { assign });
+    return { linking, open, assign };
+  }
+
+  it.each([
+    ['a secure web page', 'https://tavrin.test/faq', 'https://tavrin.test/faq'],
+    ['a plain web page', 'http://127.0.0.1:4011/faq', 'http://127.0.0.1:4011/faq'],
+    ['a web page with its scheme in capitals', 'HTTPS://tavrin.test/', 'https://tavrin.test/'],
+  ])('opens %s in a new tab', async (_what, url, opened) => {
+    const { linking, open, assign } = loadOpener();
+
+    await linking.openURL(url);
+
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a mail to support', 'mailto:support@tavrin.test', 'mailto:support@tavrin.test'],
+    ['a phone number', 'tel:+441234567890', 'tel:+441234567890'],
+  ])('hands %s to the system', async (_what, url, assigned) => {
+    const { linking, open, assign } = loadOpener();
+
+    await linking.openURL(url);
+
+    expect(assign).toHaveBeenCalledWith(assigned);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['script in the page', 'javascript:alert(document.cookie)'],
+    ['script with odd case and spaces', ' JavaScript:alert(1)'],
+    ['a data document', 'data:text/html,<script>alert(1)</script>'],
+    ['a local file', 'file:///etc/passwd'],
+    ['another app', 'tavrin://my-esims'],
+    ['a blob', 'blob:https://app.test/0b2c'],
+    ['a relative address', '/my-esims'],
+    ['no address at all', ''],
+  ])('refuses %s and writes it down', async (_what, url) => {
+    const { linking, open, assign } = loadOpener();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await expect(linking.openURL(url)).rejects.toThrow('This address cannot be opened');
+
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Refused to open'));
+    logged.mockRestore();
+  });
+});

@@ -7,13 +7,28 @@ let launchAddress: string | null = null;
 // In a browser the page address is the link that started the app, and no link arrives while it
 // runs. (expo-linking's web version reports every window message as a new link, and the payment
 // page posts messages.) Web pages open in a new tab so that the app keeps its place.
+//
+// Only web pages, mail and phone numbers leave the app: any other scheme ("javascript:", "data:",
+// "file:", another app's link) could run code in the app's own page or open something that a
+// browser cannot hand on, so it is refused and written down.
+const PAGE_SCHEMES = new Set(['http:', 'https:']);
+const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
+
 export const linking: Linking = {
   openURL: async (url) => {
-    const address = new URL(url);
-    if (address.protocol === 'http:' || address.protocol === 'https:') {
+    let address: URL | undefined;
+    try {
+      address = new URL(url);
+    } catch {
+      address = undefined;
+    }
+    if (address !== undefined && PAGE_SCHEMES.has(address.protocol)) {
       window.open(address.href, '_blank', 'noopener,noreferrer');
-    } else {
+    } else if (address !== undefined && SYSTEM_SCHEMES.has(address.protocol)) {
       window.location.assign(address.href);
+    } else {
+      console.error(`Refused to open ${JSON.stringify(url)}: not a web, mail or phone address`);
+      throw new Error('This address cannot be opened');
     }
   },
   getInitialURL: async () => launchAddress ?? window.location.href,

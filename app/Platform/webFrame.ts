@@ -25,18 +25,27 @@ export function pageFrameSandbox(address: string, appOrigin: string): string {
 }
 
 // Text such as "</script>" inside a script would end the element early.
-function scriptElement(code: string): string {
-  return `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+function scriptElement(code: string, attributes = ''): string {
+  return `<script${attributes}>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 }
 
-// The phone web view gives pages `window.ReactNativeWebView.postMessage(text)`; in the frame the
-// same call posts the text to the app's window.
-function messageBridge(appOrigin: string): string {
-  return (
-    'window.ReactNativeWebView={postMessage:function(data){' +
-    `window.parent.postMessage(String(data),${JSON.stringify(appOrigin)});}};`
-  );
+function attributeValue(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
+
+/**
+ * The phone web view gives pages `window.ReactNativeWebView.postMessage(text)`; in the frame the
+ * same call posts the text to the app's window.
+ *
+ * The frame's document inherits the app page's Content-Security-Policy, which lets an inline
+ * script run only when its exact text is hashed into the policy at build time. The text is
+ * therefore the same in every build and every run: the app's origin, which differs, comes in
+ * an attribute of the script element.
+ */
+export const FRAME_MESSAGE_BRIDGE_SCRIPT =
+  '(function(){var appOrigin=document.currentScript.getAttribute("data-app-origin");' +
+  'window.ReactNativeWebView={postMessage:function(data){' +
+  'window.parent.postMessage(String(data),appOrigin);}};})();';
 
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
@@ -44,6 +53,8 @@ export type FrameScripts = {
   appOrigin: string;
   /** Links open in a new browsing context (the sandbox lets it escape) instead of the frame. */
   openLinksOutside?: boolean;
+  // Under the app page's policy these run only when their text is one of the build's hashed
+  // frame scripts (FRAME_INLINE_SCRIPTS in scripts/contentSecurityPolicy.ts).
   beforeContent?: string;
   afterContent?: string;
 };
@@ -60,7 +71,7 @@ export function frameDocument(
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
   const start =
     (openLinksOutside ? '<base target="_blank">' : '') +
-    scriptElement(messageBridge(appOrigin)) +
+    scriptElement(FRAME_MESSAGE_BRIDGE_SCRIPT, ` data-app-origin="${attributeValue(appOrigin)}"`) +
     (beforeContent !== undefined ? scriptElement(beforeContent) : '');
   const end = afterContent !== undefined ? scriptElement(afterContent) : '';
   return doctype + start + html.slice(doctype.length) + end;

@@ -11,7 +11,7 @@ import {
 import { AbstractApi } from '../Api/AbstractApi';
 import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
 import { AuthService } from '../Api/AuthService';
-import { NoticeBanner } from '../Common/widgets/NoticeBanner';
+import { NoticeBanner, type NoticeAction } from '../Common/widgets/NoticeBanner';
 import { readInstallReminderGate, storeInstallReminderTimestamp } from './installReminderGate';
 
 export type GlobalContextValue = {
@@ -40,11 +40,15 @@ export const GlobalContext = createContext<GlobalContextValue>({
   updateInstallReminderTimestamp: resolved,
 });
 
+type Notice = { text: string; action?: NoticeAction };
+
+type ShowNotice = (text: string, action?: NoticeAction) => void;
+
 // Beside the session value rather than in it: the session value holds the sign-in state only.
-const NoticeContext = createContext<(text: string) => void>(() => {});
+const NoticeContext = createContext<ShowNotice>(() => {});
 
 /** Shows a short message over the screen, for what happened away from it. */
-export function useShowNotice(): (text: string) => void {
+export function useShowNotice(): ShowNotice {
   return useContext(NoticeContext);
 }
 
@@ -59,15 +63,15 @@ export function useGlobalContext(): GlobalContextValue {
 export function GlobalProvider({ children }: { children?: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [installReminderShown, setInstallReminderShown] = useState(false);
-  const [notice, setNotice] = useState<string | null>(null);
-  const showNotice = useCallback((text: string) => setNotice(text), []);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const showNotice = useCallback<ShowNotice>((text, action) => setNotice({ text, action }), []);
   const closeNotice = useCallback(() => setNotice(null), []);
 
   // The HTTP client has already dropped the refused credential; the flag follows it.
   useEffect(() => {
     AbstractApi.setCredentialRefusedHandler(() => {
       setIsLoggedIn(false);
-      setNotice(SIGNED_OUT_NOTICE);
+      setNotice({ text: SIGNED_OUT_NOTICE });
     });
     return () => AbstractApi.setCredentialRefusedHandler(null);
   }, []);
@@ -129,7 +133,7 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
     <GlobalContext.Provider value={value}>
       <NoticeContext.Provider value={showNotice}>
         {children}
-        <NoticeBanner text={notice} onClose={closeNotice} />
+        <NoticeBanner text={notice?.text ?? null} action={notice?.action} onClose={closeNotice} />
       </NoticeContext.Provider>
     </GlobalContext.Provider>
   );

@@ -4,7 +4,7 @@ import { failureStatus, UNREADABLE_ANSWER_MESSAGE } from '../../Api/AbstractApi'
 import { AbstractVisitorApi } from '../../Api/AbstractVisitorApi';
 import { requireLogin } from '../../Api/loginResult';
 import { useGlobalContext } from '../../State/GlobalProvider';
-import { getValidationErrorText, validateEmail } from '../emailValidation';
+import { validateEmailWithReason } from '../emailValidation';
 import { codeStepErrorText, emailStepErrorText } from './authErrors';
 import type { AuthStep } from './authSteps';
 import { CodeStep } from './CodeStep';
@@ -72,10 +72,11 @@ export function AuthForm({
       setEmail(address);
       setUserEmail(address);
     }
-    if (!(await validateEmail(address))) {
+    const verdict = await validateEmailWithReason(address);
+    if (!verdict.valid) {
       // Without a reason the check itself failed; the user still needs to know that nothing
       // moved on and that trying again may help.
-      setEmailError(getValidationErrorText() ?? UNREADABLE_ANSWER_MESSAGE);
+      setEmailError(verdict.reasonText ?? UNREADABLE_ANSWER_MESSAGE);
       return;
     }
     try {

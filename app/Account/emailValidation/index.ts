@@ -16,6 +16,6 @@ export {
   getLastInvalidReasonId,
   getLastInvalidText,
 } from './invalidReasons';
-export { isValidEmail } from './isValidEmail';
+export { checkEmail, isValidEmail, type EmailVerdict } from './isValidEmail';
 export { getMxDomains } from './mxLookup';
-export { getValidationErrorText, validateEmail } from './validateEmail';
+export { getValidationErrorText, validateEmail, validateEmailWithReason } from './validateEmail';

@@ -23,6 +23,10 @@ const invalidReasonTexts: Readonly<Record<InvalidReasonId, string>> = {
   [INVALID_REASON_USERNAME_VENDOR_RULES]: 'invalid username before @ by domain vendor rules',
 };
 
+export function invalidReasonText(reason: InvalidReasonId): string {
+  return invalidReasonTexts[reason];
+}
+
 // One value for the whole process: a run started while another is pending resets it, and
 // whichever run sets it last wins.
 let lastInvalidReason: InvalidReasonId | false = false;

@@ -9,7 +9,7 @@ import {
   getLastInvalidReasonId,
   getLastInvalidText,
 } from './invalidReasons';
-import { isValidEmail } from './isValidEmail';
+import { checkEmail, isValidEmail } from './isValidEmail';
 import {
   type DohReply,
   fakeDohFetch,
@@ -284,5 +284,44 @@ describe('isValidEmail', () => {
 
     expect(getLastInvalidReasonId()).toBe(false);
     expect(getLastInvalidText()).toBe(false);
+  });
+});
+
+describe('checkEmail, per run', () => {
+  it('gives each run its own reason when a slow lookup ends after a fast rejection', async () => {
+    let answerSlowLookup: () => void = () => {};
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      () =>
+        new Promise<Response>((resolve) => {
+          answerSlowLookup = () => resolve(new Response(JSON.stringify({ Status: 0 })));
+        }),
+    );
+
+    const slow = checkEmail('traveller@example.org');
+    const fast = checkEmail('trav@eller@example.org');
+    await expect(fast).resolves.toEqual({ valid: false, reason: INVALID_REASON_AMOUNT_OF_AT });
+    answerSlowLookup();
+
+    await expect(slow).resolves.toEqual({
+      valid: false,
+      reason: INVALID_REASON_NO_DNS_MX_RECORDS,
+    });
+  });
+
+  it('leaves the module-wide last reason to whichever run ended last', async () => {
+    let answerSlowLookup: () => void = () => {};
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      () =>
+        new Promise<Response>((resolve) => {
+          answerSlowLookup = () => resolve(new Response(JSON.stringify({ Status: 0 })));
+        }),
+    );
+
+    const slow = isValidEmail('traveller@example.org');
+    await isValidEmail('trav@eller@example.org');
+    answerSlowLookup();
+    await slow;
+
+    expect(getLastInvalidReasonId()).toBe(INVALID_REASON_NO_DNS_MX_RECORDS);
   });
 });

@@ -8,9 +8,13 @@ import { textStyles } from '../textStyles';
 /** Long enough to read two short sentences; the banner can be closed before that. */
 export const NOTICE_DURATION_MS = 8000;
 
+/** A control beside the sentence that acts on it at once ("Sign out"); the banner then closes. */
+export type NoticeAction = { label: string; onPress: () => void };
+
 export type NoticeBannerProps = {
   /** The sentence to show; nothing shows while it is null. */
   text: string | null;
+  action?: NoticeAction;
   onClose: () => void;
 };
 
@@ -19,7 +23,7 @@ export type NoticeBannerProps = {
  * sign-in from a link that failed, a sign-in that the backend no longer accepts). It stands over
  * the top of the screen, goes away by itself and never blocks what is under it.
  */
-export function NoticeBanner({ text, onClose }: NoticeBannerProps) {
+export function NoticeBanner({ text, action, onClose }: NoticeBannerProps) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -33,6 +37,20 @@ export function NoticeBanner({ text, onClose }: NoticeBannerProps) {
     <View style={[styles.layer, { top: insets.top + 8 }]} pointerEvents="box-none">
       <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{text}</Text>
+        {action !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={8}
+            onPress={() => {
+              onClose();
+              action.onPress();
+            }}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>{action.label}</Text>
+          </Pressable>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Dismiss"

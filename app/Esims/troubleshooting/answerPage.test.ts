@@ -1,6 +1,7 @@
 import type { FaqPageRecord, FaqTopicRecord } from '../../Api/strapi';
 import {
   answerPage,
+  HEIGHT_REPORT_SCRIPT,
   nextWebViewHeight,
   troubleshootingAnswer,
   troubleshootingQuestions,
@@ -82,9 +83,10 @@ describe('the answer page', () => {
 
     expect(body).toContain('<p><strong>Lead</strong></p><img src="wide.png">');
     expect(body.indexOf('wide.png')).toBeLessThan(body.indexOf('<script>'));
-    expect(body).toMatch(
-      /setInterval\(function \(\) \{ window\.ReactNativeWebView\.postMessage\(String\(document\.body\.scrollHeight\)\); \}, 500\)/,
-    );
+    expect(body).toContain(`<script>${HEIGHT_REPORT_SCRIPT}</script>`);
+    expect(HEIGHT_REPORT_SCRIPT).toMatch(/^setInterval\(function \(\) \{.*\}, 500\);$/);
+    // The root element's box, margins of the body and its paragraphs included.
+    expect(HEIGHT_REPORT_SCRIPT).toContain('document.documentElement.getBoundingClientRect()');
   });
 });
 

@@ -58,10 +58,20 @@ const ANSWER_RULES = [
   'figure.image:not(.image-style-side) { display: table; margin-left: auto; margin-right: auto; }',
 ].join('\n');
 
-// Reports the body's height; the app sizes the web view to it, and follows it as pictures load.
-const HEIGHT_REPORT_SCRIPT =
+/**
+ * Reports the page's height; the app sizes the web view to it, and follows it as pictures load.
+ * The root element's box holds the body's margins and those of the first and last paragraphs,
+ * which the body's own scroll height leaves out (the last line was cut off by them). Rounded up,
+ * so that a fraction of a pixel never leaves the frame a scroll bar.
+ *
+ * In a browser the page inherits the app page's Content-Security-Policy, which lets this script
+ * run because the web build hashes its exact text: keep it free of values that differ between
+ * builds.
+ */
+export const HEIGHT_REPORT_SCRIPT =
   'setInterval(function () {' +
-  ' window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));' +
+  ' var height = Math.ceil(document.documentElement.getBoundingClientRect().height);' +
+  ' window.ReactNativeWebView.postMessage(String(height));' +
   ` }, ${HEIGHT_REPORT_MS});`;
 
 /** The document the answer's web view shows: the app's head, then the answer as it comes. */

@@ -4,7 +4,12 @@ import { deferred, resetApiLayer } from '../../Api/testing/fakeFetch';
 import type { GooglePayPaymentData } from '../../Platform/googlePay.types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { advance, installFakeCheckout } from '../purchase/testing/fakeCheckout';
-import { GooglePayAndroid, type GooglePayAndroidProps } from './GooglePayAndroid';
+import {
+  GATEWAY_FAILED_TEXT,
+  GooglePayAndroid,
+  PRESS_GUARD_MS,
+  type GooglePayAndroidProps,
+} from './GooglePayAndroid';
 import { GOOD_TOKEN, googlePay, paymentDataWith } from './testing/fakeGooglePay';
 
 jest.mock('../../Platform/googlePay', () => require('./testing/fakeGooglePay').fakeGooglePayModule);
@@ -18,6 +23,7 @@ const actions = () => ({
 async function renderGooglePay(props: Partial<GooglePayAndroidProps> = {}) {
   const given = { paymentSessionID: 'ps_1', userID: 7, price: 4.99, ...actions(), ...props };
   const view = await renderWithProviders(<GooglePayAndroid {...given} />, { signedIn: true });
+  await advance(PRESS_GUARD_MS);
   return { ...view, props: given };
 }
 
@@ -121,7 +127,7 @@ describe('a press', () => {
     expect(console.error).toHaveBeenCalledTimes(answer === null ? 0 : 1);
   });
 
-  it('takes the next press after a failing gateway call, without telling the screen', async () => {
+  it('says a failing gateway call and takes the next press, without telling the screen', async () => {
     const checkout = installFakeCheckout();
     checkout.gateway = { status: 422, headers: { 'X-Error-Message': 'Card refused' } };
     const { props } = await renderGooglePay();
@@ -131,11 +137,33 @@ describe('a press', () => {
 
     expect(props.onPaymentProcessing).not.toHaveBeenCalled();
     expect(checkout.calls('GET', '/payment/')).toHaveLength(0);
+    expect(screen.getByText(GATEWAY_FAILED_TEXT)).toBeOnTheScreen();
     expect(isEnabled()).toBe(true);
+
+    // The next press starts afresh: the line goes while the sheet is open again.
+    googlePay.loadPaymentData.mockReturnValueOnce(new Promise(() => {}));
+    await press();
+    expect(screen.queryByText(GATEWAY_FAILED_TEXT)).toBeNull();
   });
 });
 
 describe('the button', () => {
+  it('ignores a press in its first moment on the screen, as a double tap would give', async () => {
+    installFakeCheckout();
+    await renderWithProviders(
+      <GooglePayAndroid paymentSessionID="ps_1" userID={7} price={4.99} {...actions()} />,
+      { signedIn: true },
+    );
+
+    await press();
+    expect(googlePay.isReadyToPay).not.toHaveBeenCalled();
+    expect(isEnabled()).toBe(false);
+
+    await advance(PRESS_GUARD_MS);
+    await press();
+    expect(googlePay.loadPaymentData).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, Partial<GooglePayAndroidProps>]>([
     ['no session yet', { paymentSessionID: undefined, userID: undefined }],
     ['no user id yet', { userID: undefined }],

@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { DesignSystem } from '../../Common/DesignSystem';
+import { textStyles } from '../../Common/textStyles';
 import type { GooglePayGatewayResult, Identifier } from '../../Api/records';
 import { googlePay, GooglePayButton } from '../../Platform/googlePay';
 import { readGatewayToken } from './gatewayToken';
@@ -9,6 +11,14 @@ import { buildGooglePayRequest } from './googlePayRequest';
 
 /** Status poll period while a Google Pay payment without a redirect is decided. */
 const GOOGLE_PAY_POLL_MS = 2000;
+
+/**
+ * The button ignores presses this long after it becomes pressable: it stands where "Buy for $…"
+ * stood on the screen before, and the second tap of a double tap there would open the sheet.
+ */
+export const PRESS_GUARD_MS = 600;
+
+export const GATEWAY_FAILED_TEXT = 'Google Pay could not complete your payment. Please try again.';
 
 export type GooglePayAndroidProps = {
   paymentSessionID: Identifier | undefined;
@@ -38,6 +48,8 @@ export function GooglePayAndroid({
   const request = useMemo(() => buildGooglePayRequest(price), [price]);
   const [busy, setBusy] = useState(false);
   const [polling, setPolling] = useState(false);
+  const [armed, setArmed] = useState(false);
+  const [gatewayFailed, setGatewayFailed] = useState(false);
   // A second click can come before React has drawn the button disabled.
   const busyRef = useRef(false);
   const shown = useRef(true);
@@ -50,7 +62,14 @@ export function GooglePayAndroid({
   }, []);
 
   const known = paymentSessionID !== undefined && userID !== undefined;
-  const enabled = known && !busy && !polling && !paymentDone;
+
+  // Counted from the moment the button can first be pressed, which is when it turns from grey.
+  useEffect(() => {
+    if (!known) return;
+    const guard = setTimeout(() => setArmed(true), PRESS_GUARD_MS);
+    return () => clearTimeout(guard);
+  }, [known]);
+  const enabled = known && armed && !busy && !polling && !paymentDone;
 
   const showPaymentForm = async (sessionId: Identifier) => {
     let paymentData;
@@ -76,6 +95,7 @@ export function GooglePayAndroid({
     } catch (error) {
       console.error('Google Pay payment failed:', error);
       setPolling(false);
+      if (shown.current) setGatewayFailed(true);
     }
   };
 
@@ -83,6 +103,7 @@ export function GooglePayAndroid({
     if (!enabled || busyRef.current || paymentSessionID === undefined) return;
     busyRef.current = true;
     setBusy(true);
+    setGatewayFailed(false);
     try {
       if (await googlePay.isReadyToPay(request)) await showPaymentForm(paymentSessionID);
       else console.log('Google Pay unavailable');
@@ -127,15 +148,28 @@ export function GooglePayAndroid({
   }, [polling, paymentDone]);
 
   return (
-    <GooglePayButton
-      allowedPaymentMethods={request.allowedPaymentMethods}
-      onPress={() => void checkCanMakePayment()}
-      disabled={!enabled}
-      style={styles.button}
-    />
+    <>
+      {gatewayFailed && (
+        <Text style={styles.failure} accessibilityRole="alert" aria-live="assertive">
+          {GATEWAY_FAILED_TEXT}
+        </Text>
+      )}
+      <GooglePayButton
+        allowedPaymentMethods={request.allowedPaymentMethods}
+        onPress={() => void checkCanMakePayment()}
+        disabled={!enabled}
+        style={styles.button}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: '100%', height: 100 },
+  failure: {
+    ...textStyles.titleS14w400,
+    color: DesignSystem.textPrimary,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
 });

@@ -142,9 +142,10 @@ it('closes to "My eSIMs" with the purchase screen gone from the root stack', asy
   await act(async () => view.navigationRef.navigate('Purchase', PLAN));
   await act(async () => {});
   await screen.findByRole('header', { name: 'Purchasing an eSIM' });
-  await act(async () =>
-    view.modal().openModal(ModalList.PAYMENT_SUCCESS_MODAL, { paymentSessionID: 'ps_1' }),
-  );
+  // The screen's poll finds the session paid and opens the modal.
+  checkout.status = { paid: true, failed: false };
+  await advance(2000);
+  expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
   await advance(31_000);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -156,7 +157,57 @@ it('closes to "My eSIMs" with the purchase screen gone from the root stack', asy
     'Home stack',
   ]);
   const polls = checkout.calls('GET', '/payment/').length;
+  const checks = paymentFetches(checkout);
   await advance(10_000);
   expect(checkout.calls('GET', '/payment/')).toHaveLength(polls);
-  expect(paymentFetches(checkout)).toBe(4);
+  expect(paymentFetches(checkout)).toBe(checks);
+});
+
+describe('the eSIM of this checkout', () => {
+  const earlier = { esimId: 'esim-1', createdAt: '2026-12-24T05:00:00Z' };
+  const fresh = (esimId: string | null) => ({ esimId, createdAt: '2027-01-03T14:00:00Z' });
+
+  async function openWithKnown(view: Rendered, knownPayments: unknown) {
+    await act(async () =>
+      view
+        .modal()
+        .openModal(ModalList.PAYMENT_SUCCESS_MODAL, { paymentSessionID: 'ps_1', knownPayments }),
+    );
+  }
+
+  it('waits through a late payment record without naming the older eSIM', async () => {
+    const checkout = installFakeCheckout();
+    // The new payment is not listed yet: the newest entry is the one bought before.
+    checkout.payments = { json: { payments: [earlier] } };
+    const view = await renderWithProviders(<View />, { signedIn: true });
+    await openWithKnown(view, [earlier.createdAt]);
+
+    await advance(31_000);
+    expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
+    expect(screen.getByText('Sorry for the wait! ⌛')).toBeOnTheScreen();
+    expect(closeButton()).toBeOnTheScreen();
+
+    checkout.payments = { json: { payments: [earlier, fresh(null)] } };
+    await advance(10_000);
+    expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
+
+    checkout.payments = { json: { payments: [earlier, fresh('esim-2')] } };
+    await advance(10_000);
+    expect(view.modal()).toMatchObject({
+      modalType: 'ESIM_READY_MODAL',
+      modalData: { esimId: 'esim-2' },
+    });
+  });
+
+  it('takes the newest entry when the purchase screen could not read the payments', async () => {
+    const checkout = installFakeCheckout();
+    checkout.payments = { json: { payments: [earlier] } };
+    const view = await renderWithProviders(<View />, { signedIn: true });
+    await openWithKnown(view, undefined);
+
+    expect(view.modal()).toMatchObject({
+      modalType: 'ESIM_READY_MODAL',
+      modalData: { esimId: 'esim-1' },
+    });
+  });
 });

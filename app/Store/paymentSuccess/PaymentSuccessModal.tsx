@@ -12,15 +12,21 @@ import { navigateToTab } from '../../Navigation/tabNavigation';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import { ModalList } from '../../State/ModalList';
-import { LONG_WAIT_MS, newestPaymentEsimId, PAYMENT_CHECK_MS } from './paymentCheck';
+import {
+  checkoutPaymentEsimId,
+  knownPaymentDatesOf,
+  LONG_WAIT_MS,
+  PAYMENT_CHECK_MS,
+} from './paymentCheck';
 import { PreparingPicture } from './PreparingPicture';
 
 // The header band's colour; the palette has none for it.
 const HEADER_BAND_COLOR = '#c3dbff';
 
 /**
- * Shown once a payment went through: polls the payments until the newest one carries its eSIM,
- * then hands over to the eSIM ready modal, once. After a long wait it apologises and lets the
+ * Shown once a payment went through: polls the payments until the payment of this checkout
+ * carries its eSIM, then hands over to the eSIM ready modal, once. The purchase screen hands over
+ * the payments the traveller had before, so that an older eSIM is never taken for the new one. After a long wait it apologises and lets the
  * traveller leave for "My eSIMs".
  */
 export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
@@ -28,6 +34,8 @@ export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
   const navigation = useContext(NavigationContainerRefContext);
   const [longWait, setLongWait] = useState(false);
   const columnWidth = useAppColumnSize().width;
+  // Read once: the modal's data stays as it was opened.
+  const [knownDates] = useState(() => knownPaymentDatesOf(modalContext.modalData));
   // False once this modal closed, was replaced or handed over: late answers then do nothing.
   const active = useRef(true);
 
@@ -40,7 +48,7 @@ export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
   const checkPaymentSession = useEffectEvent(async () => {
     try {
       const payments = await AbstractUserApi.getPayments();
-      const esimId = newestPaymentEsimId(payments);
+      const esimId = checkoutPaymentEsimId(payments, knownDates);
       if (esimId !== undefined) handOver(esimId);
     } catch (error) {
       console.error('Error fetching payments:', error);

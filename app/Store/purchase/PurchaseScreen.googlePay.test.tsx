@@ -3,9 +3,10 @@ import appsFlyer from 'react-native-appsflyer';
 
 import { resetApiLayer } from '../../Api/testing/fakeFetch';
 import { renderScreen } from '../../testing/renderWithProviders';
+import { PRESS_GUARD_MS } from '../googlePay/GooglePayAndroid';
 import { googlePay, GOOD_TOKEN, paymentDataWith } from '../googlePay/testing/fakeGooglePay';
 import { paymentPageAddress } from './paymentAddresses';
-import { DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
+import { CONFIRMATION_SLOW_MS, DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
 import { advance, installFakeCheckout, PLAN } from './testing/fakeCheckout';
 
 jest.mock(
@@ -20,6 +21,7 @@ async function renderPurchase() {
     signedIn: true,
   });
   await act(async () => {});
+  await advance(PRESS_GUARD_MS);
   return view;
 }
 
@@ -74,7 +76,6 @@ it('opens the redirect address in the web view in place of the page and hides th
 it.each<[string, unknown]>([
   ['no redirect address', undefined],
   ['an empty one', ''],
-  ['one that is no web address', 'javascript:alert(1)'],
 ])(
   'shows the indicator for %s and takes a paid status as one success',
   async (_title, redirect) => {
@@ -132,4 +133,38 @@ it('after a redirect and a decline, "Try again" drops the old redirect address',
   await act(async () => {});
 
   expect(shownAddress()).toBe(paymentPageAddress('ps_2', 7));
+});
+
+it.each([
+  ['a script address', 'javascript:alert(1)'],
+  ['plain http to a host on the network', 'http://pay.example.com/3ds'],
+])('refuses a redirect to %s with the decline panel, never a page', async (_title, redirect) => {
+  const checkout = installFakeCheckout();
+  checkout.gateway = { json: { redirect_url: redirect } };
+  const view = await renderPurchase();
+
+  await payWithGooglePay();
+
+  expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  expect(webView()).toBeNull();
+  expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('redirect'), redirect);
+  expect(view.modal().isOpened).toBe(false);
+});
+
+it('offers "Go to My eSIMs" when the gateway\'s payment stays undecided for long', async () => {
+  const checkout = installFakeCheckout();
+  checkout.gateway = { json: { status: 'processing' } };
+  checkout.status = new TypeError('Network request failed');
+  const view = await renderPurchase();
+  await payWithGooglePay();
+
+  await advance(CONFIRMATION_SLOW_MS);
+  await fireEvent.press(screen.getByRole('button', { name: 'Go to My eSIMs' }));
+
+  expect(view.currentRoute()).toMatchObject({
+    name: 'Home stack',
+    params: { screen: 'My eSIMs' },
+  });
+  expect(purchaseEvents()).toHaveLength(0);
 });

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import appsFlyer from 'react-native-appsflyer';
 
-import { resetApiLayer } from '../../Api/testing/fakeFetch';
+import { resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { paymentPageAddress } from './paymentAddresses';
-import { DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
+import {
+  CONFIRMATION_SLOW_MS,
+  CONFIRMING_TEXT,
+  CREATION_FAILED_TEXT,
+  DECLINE_TEXT,
+  PurchaseScreen,
+} from './PurchaseScreen';
 import { advance, installFakeCheckout, PLAN, session, tooOld } from './testing/fakeCheckout';
 
 function renderPurchase() {
@@ -86,17 +92,25 @@ describe('creating the payment session', () => {
     expect(checkout.calls('POST', '/payment/')).toHaveLength(1);
   });
 
-  it('keeps the indicator after any other failure', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['a server error', { status: 500 }],
+    ['an answer without the user id', { json: { paymentSession: { id: 'ps_1', paid: false } } }],
+    ['an answer without a session', { json: {} }],
+  ])('says so after %s and "Try again" asks anew', async (_title, answer) => {
     const checkout = installFakeCheckout();
-    checkout.creations = [{ status: 500 }];
+    checkout.creations = [answer, { json: { paymentSession: session(2) } }];
     await renderPurchase();
     await act(async () => {});
 
     await advance(5000);
-
     expect(checkout.calls('POST', '/payment/')).toHaveLength(1);
-    expect(loading()).toBeOnTheScreen();
+    expect(loading()).toBeNull();
     expect(webView()).toBeNull();
+    expect(screen.getByText(CREATION_FAILED_TEXT)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(shownAddress()).toBe(paymentPageAddress('ps_2', 7));
   });
 });
 
@@ -156,16 +170,33 @@ describe('the decline poll', () => {
   });
 });
 
-describe('success, once', () => {
-  it('reports the success address once: one event with the price, one success modal', async () => {
-    installFakeCheckout();
+describe("success, only on the backend's word", () => {
+  const SUCCESS_PAGE = 'https://tavrin.test/webview/payment/complete?payment_success=1';
+
+  it('takes the success marker as a hint: the status decides, and the success comes once', async () => {
+    const checkout = installFakeCheckout();
     const view = await renderPurchase();
     await act(async () => {});
 
     await navigateWebView('https://tavrin.test/webview/payment');
+    await navigateWebView(SUCCESS_PAGE);
+    // Asked at once, and the indicator replaces the page while the answer is awaited.
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(1);
+    expect(webView()).toBeNull();
+    expect(screen.getByText(CONFIRMING_TEXT)).toBeOnTheScreen();
     expect(purchaseEvents()).toHaveLength(0);
-    await navigateWebView('https://tavrin.test/webview/payment/complete?payment_success=1');
-    await navigateWebView('https://tavrin.test/webview/payment/complete?payment_success=1&x=2');
+
+    // Not paid yet: asked again every 2000 ms, a failing call included.
+    await advance(2000);
+    checkout.status = new TypeError('offline');
+    await advance(2000);
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(3);
+    expect(view.modal().isOpened).toBe(false);
+
+    checkout.status = { paid: true, failed: false };
+    await advance(2000);
+    await navigateWebView(`${SUCCESS_PAGE}&x=2`);
+    await advance(10_000);
 
     expect(purchaseEvents()).toEqual([['af_purchase', { af_currency: 'USD', af_revenue: '12.5' }]]);
     expect(view.modal()).toMatchObject({
@@ -173,6 +204,53 @@ describe('success, once', () => {
       modalType: 'PAYMENT_SUCCESS_MODAL',
       modalData: { paymentSessionID: 'ps_1' },
     });
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(4);
+  });
+
+  it('shows the decline panel when the status says the marked payment failed', async () => {
+    const checkout = installFakeCheckout();
+    const view = await renderPurchase();
+    await act(async () => {});
+
+    checkout.status = { paid: false, failed: true };
+    await navigateWebView(SUCCESS_PAGE);
+
+    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+    expect(purchaseEvents()).toHaveLength(0);
+    expect(view.modal().isOpened).toBe(false);
+  });
+
+  it.each([
+    ['in the fragment', 'https://tavrin.test/webview/payment#payment_success=1'],
+    ['with another value', 'https://tavrin.test/webview/payment?payment_success=10'],
+    ['in a longer key', 'https://tavrin.test/webview/payment?xpayment_success=1'],
+  ])('ignores the marker %s', async (_title, address) => {
+    const checkout = installFakeCheckout();
+    await renderPurchase();
+    await act(async () => {});
+
+    await navigateWebView(address);
+
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(0);
+    expect(shownAddress()).toBe(paymentPageAddress('ps_1', 7));
+  });
+
+  it('offers the way back to the page when the confirmation takes long', async () => {
+    const checkout = installFakeCheckout();
+    const view = await renderPurchase();
+    await act(async () => {});
+    await navigateWebView(SUCCESS_PAGE);
+
+    await advance(CONFIRMATION_SLOW_MS - 1000);
+    expect(screen.queryByRole('button', { name: 'Back to the payment page' })).toBeNull();
+    await advance(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to the payment page' }));
+
+    expect(shownAddress()).toBe(paymentPageAddress('ps_1', 7));
+    // The page's poll goes on and still finds a late payment.
+    checkout.status = { paid: true, failed: false };
+    await advance(2000);
+    expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
   });
 
   it.each<[string, { paid: boolean; failed: boolean }]>([
@@ -188,21 +266,46 @@ describe('success, once', () => {
     expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
     expect(screen.queryByText(DECLINE_TEXT)).toBeNull();
 
-    await navigateWebView('https://tavrin.test/webview/payment/complete?payment_success=1');
+    await navigateWebView(SUCCESS_PAGE);
     await advance(10_000);
 
     expect(purchaseEvents()).toHaveLength(1);
     expect(checkout.calls('GET', '/payment/')).toHaveLength(1);
   });
 
-  it('stops the decline poll once the success address is seen', async () => {
+  it('hands the success modal the payments that were there before this checkout', async () => {
     const checkout = installFakeCheckout();
+    checkout.payments = { json: { payments: [{ esimId: 'esim-1', createdAt: '2026-12-24' }] } };
+    const view = await renderPurchase();
+    await act(async () => {});
+
+    checkout.status = { paid: true, failed: false };
+    await advance(2000);
+
+    expect(checkout.calls('GET', '/my/payments').length).toBeGreaterThanOrEqual(1);
+    expect(view.modal().modalData).toMatchObject({ knownPayments: ['2026-12-24'] });
+  });
+
+  it('hands no known payments over when their read failed', async () => {
+    const checkout = installFakeCheckout();
+    checkout.payments = new TypeError('offline');
+    const view = await renderPurchase();
+    await act(async () => {});
+
+    checkout.status = { paid: true, failed: false };
+    await advance(2000);
+
+    expect(view.modal().modalData).toEqual({ paymentSessionID: 'ps_1', knownPayments: undefined });
+  });
+});
+
+describe('who is paying', () => {
+  it('names the signed-in address, masked', async () => {
+    const checkout = installFakeCheckout();
+    checkout.user = { json: { user: { email: 'demo@tavrin.test' } } };
     await renderPurchase();
     await act(async () => {});
 
-    await navigateWebView('https://tavrin.test/done?payment_success=1');
-    await advance(10_000);
-
-    expect(checkout.calls('GET', '/payment/')).toHaveLength(0);
+    expect(screen.getByText('Paying as d•••@tavrin.test')).toBeOnTheScreen();
   });
 });

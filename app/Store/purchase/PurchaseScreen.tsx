@@ -1,51 +1,67 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useGetUserQuery } from '../../Api/queries';
 import { SCREEN_HEIGHT } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { maskedEmail } from '../../Common/maskedEmail';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
 import { Title } from '../../Common/widgets/Title';
 import type { RootStackParamList } from '../../Navigation/paramLists';
+import { Tabs } from '../../Navigation/routeNames';
+import { navigateToTab } from '../../Navigation/tabNavigation';
 import { googlePay } from '../../Platform/googlePay';
-import { WebView } from '../../Platform/WebView';
 import { GooglePayAndroid } from '../googlePay/GooglePayAndroid';
+import type { CheckoutPhase } from './checkoutState';
 import { paymentPageAddress } from './paymentAddresses';
+import { PaymentPageFrame } from './PaymentPageFrame';
 import { usePaymentSession } from './usePaymentSession';
 
 export const DECLINE_TEXT =
   'Something went wrong while we were processing your payment. Please try again';
 
-// The page gets the whole screen's height and room below it, so that its end can be scrolled
-// above the Google Pay bar.
-const WEB_VIEW_AREA_HEIGHT = SCREEN_HEIGHT * 0.85;
-const PAGE_END_SPACE = 350;
+export const CREATION_FAILED_TEXT =
+  'We could not start your payment. Please check your connection and try again.';
+
+export const CONFIRMING_TEXT = 'Confirming your payment…';
+
+export const CONFIRMING_SLOW_TEXT =
+  'This is taking longer than usual. If you paid, your eSIM will also be delivered via email.';
+
+/** How long the confirmation waits before offering the way back to the payment page. */
+export const CONFIRMATION_SLOW_MS = 20_000;
 
 export function PurchaseScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Purchase'>>();
+  const navigation = useNavigation();
   const payment = usePaymentSession(params);
-  const { creating, session, declined, googlePayProcessing, redirectAddress } = payment;
+  const { phase, session } = payment;
+  const payer = maskedEmail(useGetUserQuery()?.email);
 
-  const showGooglePay = googlePay.isOffered && !declined && redirectAddress === '';
+  // Google Pay's own poll decides a payment without a redirect, so its component stays while
+  // that payment is processed, and after the success (drawn disabled).
+  const showGooglePay =
+    googlePay.isOffered &&
+    phase.name !== 'declined' &&
+    phase.name !== 'creationFailed' &&
+    !('redirectAddress' in phase && phase.redirectAddress !== '');
 
   return (
     <View style={styles.screen}>
       <ScrollingScreenWrapper disableScroll>
         <Title text="Purchasing an eSIM" customStyle={globalStyles.screenTitle} canGoBack />
+        {payer !== '' && <Text style={styles.payer}>Paying as {payer}</Text>}
         <PurchaseContent
-          creating={creating}
-          declined={declined}
-          googlePayProcessing={googlePayProcessing}
-          address={
-            session === undefined
-              ? undefined
-              : redirectAddress || paymentPageAddress(session.id, session.userId)
-          }
+          phase={phase}
           onNavigationStateChange={payment.handleWebViewNavigationStateChange}
           onTryAgain={payment.handleTryAgain}
+          onConfirmationLeft={payment.handleConfirmationLeft}
+          onGoToMyEsims={() => navigateToTab(navigation, Tabs.MY_ESIMS_TAB)}
         />
       </ScrollingScreenWrapper>
       {showGooglePay && (
@@ -57,7 +73,7 @@ export function PurchaseScreen() {
             onPaymentProcessing={payment.handlePaymentProcessing}
             onPaymentSuccess={payment.handleAndroidPayment}
             onPaymentDecline={payment.handlePaymentDecline}
-            paymentDone={payment.succeeded}
+            paymentDone={payment.succeeded || phase.name === 'confirming'}
           />
         </View>
       )}
@@ -66,50 +82,85 @@ export function PurchaseScreen() {
 }
 
 type PurchaseContentProps = {
-  creating: boolean;
-  declined: boolean;
-  googlePayProcessing: boolean;
-  /** The page to show; none while no session is known. */
-  address: string | undefined;
+  phase: CheckoutPhase;
   onNavigationStateChange: (url: string) => void;
   onTryAgain: () => Promise<void>;
+  onConfirmationLeft: () => void;
+  onGoToMyEsims: () => void;
 };
 
-// First match wins. The decline panel comes before the missing session: after the last refused
-// creation there is no session, and "Try again" is then the way on.
 function PurchaseContent({
-  creating,
-  declined,
-  googlePayProcessing,
-  address,
+  phase,
   onNavigationStateChange,
   onTryAgain,
+  onConfirmationLeft,
+  onGoToMyEsims,
 }: PurchaseContentProps) {
-  if (creating) return <LoadingIndicator style={styles.creating} />;
-  if (declined) {
-    return (
-      <View style={styles.declinePanel}>
-        {/* Replaces the payment page: a screen reader tells it at once. */}
-        <Text style={styles.declineText} accessibilityRole="alert" aria-live="assertive">
-          {DECLINE_TEXT}
-        </Text>
-        <Button text="Try again" onPress={onTryAgain} />
-      </View>
-    );
+  switch (phase.name) {
+    case 'creating':
+      return <LoadingIndicator style={styles.creating} />;
+    case 'creationFailed':
+      return <FailurePanel text={CREATION_FAILED_TEXT} onTryAgain={onTryAgain} />;
+    case 'declined':
+      return <FailurePanel text={DECLINE_TEXT} onTryAgain={onTryAgain} />;
+    case 'googlePayProcessing':
+      // Nothing to go back to: the gateway has the payment. My eSIMs shows it once it is through,
+      // and the app still says so if it goes through after the traveller left.
+      return <PaymentConfirmation wayOut={{ label: 'Go to My eSIMs', onPress: onGoToMyEsims }} />;
+    case 'confirming':
+      return (
+        <PaymentConfirmation
+          wayOut={{ label: 'Back to the payment page', onPress: onConfirmationLeft }}
+        />
+      );
+    case 'succeeded':
+      return <LoadingIndicator style={styles.processing} />;
+    case 'paying': {
+      const address =
+        phase.redirectAddress || paymentPageAddress(phase.session.id, phase.session.userId);
+      if (address === undefined) return null;
+      return (
+        <PaymentPageFrame address={address} onNavigationStateChange={onNavigationStateChange} />
+      );
+    }
   }
-  if (address === undefined) return null;
-  if (googlePayProcessing) return <LoadingIndicator style={styles.processing} />;
+}
+
+function FailurePanel({ text, onTryAgain }: { text: string; onTryAgain: () => Promise<void> }) {
   return (
-    <ScrollView style={styles.webViewArea} nestedScrollEnabled>
-      <WebView
-        source={{ uri: address }}
-        title="Payment page"
-        style={styles.webView}
-        onNavigationStateChange={onNavigationStateChange}
-        testID="payment-web-view"
-      />
-      <View style={styles.pageEnd} />
-    </ScrollView>
+    <View style={styles.failurePanel}>
+      {/* Replaces the payment page: a screen reader tells it at once. */}
+      <Text style={styles.failureText} accessibilityRole="alert" aria-live="assertive">
+        {text}
+      </Text>
+      <Button text="Try again" onPress={onTryAgain} />
+    </View>
+  );
+}
+
+/**
+ * A payment the backend has not decided yet: the page said it went through, or Google Pay handed
+ * it to the gateway. The status is asked until it says paid or failed; should that take long,
+ * the traveller is told so and given a way on, while the status is still asked.
+ */
+function PaymentConfirmation({ wayOut }: { wayOut: { label: string; onPress: () => void } }) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), CONFIRMATION_SLOW_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.confirmation} accessibilityLiveRegion="polite" aria-live="polite">
+      <LoadingIndicator />
+      <Text style={styles.failureText}>{CONFIRMING_TEXT}</Text>
+      {slow && (
+        <>
+          <Text style={styles.note}>{CONFIRMING_SLOW_TEXT}</Text>
+          <Button text={wayOut.label} onPress={wayOut.onPress} />
+        </>
+      )}
+    </View>
   );
 }
 
@@ -117,11 +168,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DesignSystem.backgroundPrimary },
   creating: { marginTop: SCREEN_HEIGHT * 0.3 },
   processing: { marginTop: 40 },
-  declinePanel: { marginTop: 40, paddingHorizontal: 10, gap: 24 },
-  declineText: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
-  webViewArea: { height: WEB_VIEW_AREA_HEIGHT, marginTop: 16 },
-  webView: { height: SCREEN_HEIGHT },
-  pageEnd: { height: PAGE_END_SPACE },
+  payer: {
+    ...textStyles.titleS14w400,
+    color: DesignSystem.textSecondary,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  failurePanel: { marginTop: 40, paddingHorizontal: 10, gap: 24 },
+  failureText: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
+  confirmation: { marginTop: 40, paddingHorizontal: 10, gap: 16, alignItems: 'stretch' },
+  note: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary, textAlign: 'center' },
   googlePayBar: {
     paddingHorizontal: 10,
     paddingVertical: 8,

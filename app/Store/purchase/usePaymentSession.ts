@@ -1,18 +1,26 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
-import type { GooglePayGatewayResult, Identifier } from '../../Api/records';
+import type { GooglePayGatewayResult } from '../../Api/records';
 import { ModalList } from '../../State/ModalList';
 import { useModalContext } from '../../State/ModalContext';
-import { openableRedirectAddress, PAYMENT_SUCCESS_MARKER } from './paymentAddresses';
+import { knownPaymentDates } from '../paymentSuccess/paymentCheck';
+import {
+  checkoutReducer,
+  checkoutSession,
+  initialCheckoutState,
+  isAwaitingOutcome,
+  STATUS_POLL_MS,
+  type PaymentSessionIds,
+} from './checkoutState';
+import { claimCheckout, forgetCheckout, keepKnownPayments, rememberCheckout } from './leftCheckout';
+import { hasPaymentSessionIds, hasPaymentSuccessMarker, paymentRedirect } from './paymentAddresses';
 import { sendPurchaseEvent } from './sendAppsFlyerEvent';
 import { isSessionTooOld, MAX_SESSION_ATTEMPTS, SESSION_RETRY_DELAY_MS } from './sessionCreation';
 
 export type PurchasePlan = { countryCode: string; bundleCodeAndPriceId: string; price: number };
 
-export type PaymentSessionIds = { id: Identifier; userId: Identifier };
-
-type StatusPoll = { live: boolean; stop(): void };
+export type { PaymentSessionIds };
 
 type CreationOutcome =
   | { kind: 'created'; ids: PaymentSessionIds }
@@ -21,30 +29,25 @@ type CreationOutcome =
   | { kind: 'failed' }
   | { kind: 'closed' };
 
-/** Decline poll and status poll period. */
-const STATUS_POLL_MS = 2000;
-
 /**
  * The purchase screen's payment session: creating it (again after "Session is too old", within
- * bounds), the decline poll, and the three roads by which a success arrives (the web view's
- * address, Google Pay's result, a status answer). Whichever road reports success first wins:
- * one purchase event, one success modal; every later report is ignored.
+ * bounds), the status poll, and the roads by which an outcome arrives (the page's success marker,
+ * Google Pay's result, a status answer). Only the backend's status — read by this screen or by
+ * Google Pay's poll — makes a success; the success is then reported once (one purchase event, one
+ * success modal), whichever road came first. The phases are in `checkoutState.ts`.
  */
 export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: PurchasePlan) {
   const { openModal } = useModalContext();
-  // On from the start: the first creation begins as the screen first shows.
-  const [creating, setCreating] = useState(true);
-  const [session, setSession] = useState<PaymentSessionIds>();
-  const [succeeded, setSucceeded] = useState(false);
-  const [redirectAddress, setRedirectAddress] = useState('');
-  const [declined, setDeclined] = useState(false);
-  const [googlePayProcessing, setGooglePayProcessing] = useState(false);
-  const [declinePolling, setDeclinePolling] = useState(true);
+  const [{ phase }, dispatch] = useReducer(checkoutReducer, initialCheckoutState);
 
   const open = useRef(true);
-  const successReported = useRef(false);
-  const sessionRef = useRef<PaymentSessionIds | undefined>(undefined);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The dates of the payments the traveller had when this checkout began, so that the success
+  // modal hands over only a payment of this checkout. Undefined while unknown (not read yet, or
+  // the read failed).
+  const knownPayments = useRef<string[] | undefined>(undefined);
+  const paymentsRead = useRef(0);
+  const successReported = useRef(false);
 
   useEffect(() => {
     open.current = true;
@@ -54,13 +57,22 @@ export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: 
     };
   }, []);
 
-  const reportSuccess = useCallback(() => {
-    if (successReported.current || !open.current) return;
-    successReported.current = true;
-    setSucceeded(true);
-    sendPurchaseEvent(price);
-    openModal(ModalList.PAYMENT_SUCCESS_MODAL, { paymentSessionID: sessionRef.current?.id });
-  }, [price, openModal]);
+  // The session this screen last made, kept after a decline: while the screen shows, the
+  // watcher of left checkouts leaves it alone.
+  const [lastSessionId, setLastSessionId] = useState<PaymentSessionIds['id']>();
+
+  const readKnownPayments = useCallback(async () => {
+    const read = (paymentsRead.current += 1);
+    knownPayments.current = undefined;
+    try {
+      const payments = await AbstractUserApi.getPayments();
+      if (read === paymentsRead.current && payments != null) {
+        knownPayments.current = knownPaymentDates(payments);
+      }
+    } catch (error) {
+      console.error('Reading the payments before the checkout failed:', error);
+    }
+  }, []);
 
   // Resolves false when the screen closed during the pause: the retry timer is cleared then.
   const pause = (ms: number) =>
@@ -77,7 +89,9 @@ export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: 
           bundleCodeAndPriceId,
           countryCode,
         );
-        if (record == null) throw new Error('The payment session answer held no session');
+        if (record == null || !hasPaymentSessionIds(record)) {
+          throw new Error('The payment session answer held no session');
+        }
         return { kind: 'created', ids: { id: record.id, userId: record.userId } };
       } catch (error) {
         if (!open.current) break;
@@ -97,122 +111,143 @@ export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: 
 
   const applyCreation = useCallback((outcome: CreationOutcome) => {
     if (!open.current) return;
-    switch (outcome.kind) {
-      case 'created':
-        sessionRef.current = outcome.ids;
-        setSession(outcome.ids);
-        setCreating(false);
-        break;
-      case 'refused':
-        setCreating(false);
-        setDeclined(true);
-        break;
-      // On any other failure the indicator stays, as the back control is the way out.
-      case 'failed':
-      case 'closed':
-        break;
-    }
+    if (outcome.kind === 'created') {
+      setLastSessionId(outcome.ids.id);
+      dispatch({ type: 'sessionCreated', session: outcome.ids });
+    } else if (outcome.kind === 'refused') dispatch({ type: 'sessionRefused' });
+    else if (outcome.kind === 'failed') dispatch({ type: 'creationFailed' });
   }, []);
 
-  const createPaymentSession = useCallback(
-    async () => applyCreation(await requestSession()),
-    [applyCreation, requestSession],
-  );
+  const createPaymentSession = useCallback(() => {
+    const knownRead = readKnownPayments();
+    return requestSession().then(async (outcome) => {
+      applyCreation(outcome);
+      if (outcome.kind !== 'created') return;
+      // Kept from now on, in case the screen goes away before the outcome is known.
+      await rememberCheckout({
+        sessionId: outcome.ids.id,
+        userId: outcome.ids.userId,
+        price,
+        knownPayments: null,
+        startedAt: Date.now(),
+      });
+      await knownRead;
+      if (knownPayments.current !== undefined) {
+        await keepKnownPayments(outcome.ids.id, knownPayments.current);
+      }
+    });
+  }, [applyCreation, readKnownPayments, requestSession, price]);
 
   // Once, when the screen first shows; the plan of a shown screen does not change.
-  const startCreation = useEffectEvent(() => {
-    void requestSession().then(applyCreation);
-  });
+  const startCreation = useEffectEvent(() => void createPaymentSession());
   useEffect(() => {
     startCreation();
   }, []);
 
-  // `poll.live` turns false when this poll was replaced or stopped: a late answer then belongs
-  // to a session that the screen no longer shows.
-  const checkIsDeclined = useEffectEvent(async (ids: PaymentSessionIds, poll: StatusPoll) => {
+  useEffect(
+    () => (lastSessionId === undefined ? undefined : claimCheckout(lastSessionId)),
+    [lastSessionId],
+  );
+
+  const declined = phase.name === 'declined';
+  useEffect(() => {
+    if (declined && lastSessionId !== undefined) void forgetCheckout(lastSessionId);
+  }, [declined, lastSessionId]);
+
+  // The one report of a success, when the phase first becomes `succeeded` (it never leaves it).
+  useEffect(() => {
+    if (phase.name !== 'succeeded' || successReported.current) return;
+    successReported.current = true;
+    void forgetCheckout(phase.session.id);
+    sendPurchaseEvent(price);
+    openModal(ModalList.PAYMENT_SUCCESS_MODAL, {
+      paymentSessionID: phase.session.id,
+      knownPayments: knownPayments.current,
+    });
+  }, [phase, price, openModal]);
+
+  const session = checkoutSession(phase);
+  const sessionId = session?.id;
+  const userId = session?.userId;
+  const awaitingOutcome = isAwaitingOutcome(phase);
+
+  // `poll.live` turns false when the poll was replaced or stopped: a late answer then belongs to
+  // a poll that no longer runs, and the reducer also ignores one about another session.
+  const checkIsDeclined = useCallback(async (ids: PaymentSessionIds, poll: { live: boolean }) => {
     try {
       const status = await AbstractUserApi.getPaymentSessionStatus(ids.id, ids.userId);
-      if (!poll.live || successReported.current) return;
-      const stop = () => poll.stop();
-      // A paid session is a success whichever road led there, even if the page never reached
-      // its success address; paid outweighs failed.
-      if (status?.paid === true) {
-        stop();
-        reportSuccess();
-      } else if (status?.failed === true) {
-        stop();
-        setDeclinePolling(false);
-        setDeclined(true);
-        setGooglePayProcessing(false);
-      }
+      if (poll.live && status != null) dispatch({ type: 'statusRead', session: ids, status });
     } catch (error) {
       console.error('Payment status check failed:', error);
     }
-  });
+  }, []);
 
   useEffect(() => {
-    if (!declinePolling || succeeded || session === undefined || bundleCodeAndPriceId === '') {
-      return;
-    }
-    const poll: StatusPoll = {
-      live: true,
-      stop: () => {
-        poll.live = false;
-        clearInterval(timer);
-      },
+    if (!awaitingOutcome || sessionId === undefined || userId === undefined) return;
+    if (bundleCodeAndPriceId === '') return;
+    const ids = { id: sessionId, userId };
+    const poll = { live: true };
+    const timer = setInterval(() => void checkIsDeclined(ids, poll), STATUS_POLL_MS);
+    return () => {
+      poll.live = false;
+      clearInterval(timer);
     };
-    const timer = setInterval(() => void checkIsDeclined(session, poll), STATUS_POLL_MS);
-    return poll.stop;
-  }, [declinePolling, succeeded, session, bundleCodeAndPriceId]);
+  }, [awaitingOutcome, sessionId, userId, bundleCodeAndPriceId, checkIsDeclined]);
 
-  const handleWebViewNavigationStateChange = useCallback(
-    (url: string) => {
-      if (url.includes(PAYMENT_SUCCESS_MARKER)) reportSuccess();
-    },
-    [reportSuccess],
+  // The page's success marker asks at once; the poll above goes on asking until paid or failed.
+  const confirming = phase.name === 'confirming';
+  useEffect(() => {
+    if (!confirming || sessionId === undefined || userId === undefined) return;
+    const poll = { live: true };
+    void checkIsDeclined({ id: sessionId, userId }, poll);
+    return () => {
+      poll.live = false;
+    };
+  }, [confirming, sessionId, userId, checkIsDeclined]);
+
+  const handleWebViewNavigationStateChange = useCallback((url: string) => {
+    if (hasPaymentSuccessMarker(url)) dispatch({ type: 'successMarkerSeen' });
+  }, []);
+
+  const handleProcessingViaGooglePay = useCallback(
+    () => dispatch({ type: 'gatewayWithoutRedirect' }),
+    [],
   );
-
-  const handleProcessingViaGooglePay = useCallback(() => setGooglePayProcessing(true), []);
 
   const handlePaymentProcessing = useCallback(
     (result: GooglePayGatewayResult | null | undefined) => {
-      if (successReported.current) return;
-      const redirect = openableRedirectAddress(result?.redirect_url);
-      setRedirectAddress(redirect ?? '');
-      if (redirect === undefined) handleProcessingViaGooglePay();
+      const redirect = paymentRedirect(result?.redirect_url);
+      if (redirect.kind === 'page')
+        dispatch({ type: 'gatewayRedirect', address: redirect.address });
+      else if (redirect.kind === 'refused') dispatch({ type: 'gatewayRedirectRefused' });
+      else handleProcessingViaGooglePay();
     },
     [handleProcessingViaGooglePay],
   );
 
-  const handleAndroidPayment = reportSuccess;
+  // Google Pay calls it only once its own status poll read `paid`.
+  const handleAndroidPayment = useCallback(() => dispatch({ type: 'googlePayPaid' }), []);
 
-  const handlePaymentDecline = useCallback(() => {
-    if (successReported.current) return;
-    setDeclined(true);
-    setGooglePayProcessing(false);
-  }, []);
+  const handlePaymentDecline = useCallback(() => dispatch({ type: 'googlePayDeclined' }), []);
 
+  const handleConfirmationLeft = useCallback(() => dispatch({ type: 'confirmationLeft' }), []);
+
+  // A page or an indicator left by an earlier Google Pay attempt belongs to the old session: the
+  // new one starts from its own payment page.
   const handleTryAgain = useCallback(async () => {
-    setDeclined(false);
-    // A page or an indicator left by an earlier Google Pay attempt belongs to the old session.
-    setRedirectAddress('');
-    setGooglePayProcessing(false);
-    setCreating(true);
+    dispatch({ type: 'tryAgain' });
     await createPaymentSession();
-    if (open.current) setDeclinePolling(true);
   }, [createPaymentSession]);
 
   return {
-    creating,
+    phase,
     session,
-    succeeded,
-    redirectAddress,
-    declined,
-    googlePayProcessing,
+    succeeded: phase.name === 'succeeded',
     handleWebViewNavigationStateChange,
     handlePaymentProcessing,
     handleAndroidPayment,
     handlePaymentDecline,
+    handleConfirmationLeft,
     handleTryAgain,
   };
 }

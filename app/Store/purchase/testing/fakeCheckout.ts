@@ -18,6 +18,8 @@ export type FakeCheckout = {
   gateway: FakeAnswer;
   /** An `Error` is thrown as the platform's network failure. */
   payments: FakeAnswer | Error;
+  /** The answer of "/my/user". */
+  user: FakeAnswer;
   calls(method: string, pathStart: string): SentRequest[];
 };
 
@@ -29,6 +31,7 @@ export function installFakeCheckout(): FakeCheckout {
     status: { paid: false, failed: false },
     gateway: { json: { status: 'processing' } },
     payments: { json: { payments: [] } },
+    user: { status: 404 },
     calls: (method, pathStart) =>
       checkout.sent.filter(
         (request) => request.method === method && request.path.startsWith(pathStart),
@@ -47,6 +50,7 @@ export function installFakeCheckout(): FakeCheckout {
       return { json: { paymentSession: { id, userId: 7, ...checkout.status } } };
     }
     if (path === '/my/payments') return checkout.payments;
+    if (path === '/my/user') return checkout.user;
     return { status: 404 };
   });
   checkout.sent = sent;

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { Tabs } from '../../Navigation/routeNames';
+import { navigateToTab } from '../../Navigation/tabNavigation';
+import { useGlobalContext, useShowNotice } from '../../State/GlobalProvider';
+import { useModalContext } from '../../State/ModalContext';
+import { ModalList } from '../../State/ModalList';
+import {
+  findLeftCheckout,
+  forgetCheckout,
+  isCheckoutClaimed,
+  onCheckoutReleased,
+  PENDING_CHECKOUT_LIFETIME_MS,
+  readPendingCheckout,
+  type PendingCheckout,
+} from './leftCheckout';
+import { STATUS_POLL_MS } from './checkoutState';
+import { sendPurchaseEvent } from './sendAppsFlyerEvent';
+
+/** Said when a left checkout was paid while another modal is open. */
+export const LEFT_CHECKOUT_PAID_NOTICE =
+  'Your payment went through. Your eSIM will show under "My eSIMs".';
+
+/**
+ * Follows a checkout whose purchase screen went away before its outcome was known (at start-up,
+ * after a reload, and whenever a purchase screen closes): it asks the session's status as the
+ * screen did, and once the backend says paid it tells the traveller, once — the success modal,
+ * or a notice when another modal is open. A decline, a sign-out, another user or an old checkout
+ * ends the watch quietly. Draws nothing itself.
+ */
+export function LeftCheckoutWatcher() {
+  const { isLoggedIn } = useGlobalContext();
+  const modal = useModalContext();
+  const showNotice = useShowNotice();
+  const navigation = useNavigation();
+  const [watched, setWatched] = useState<PendingCheckout>();
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    let shown = true;
+    const look = () =>
+      void findLeftCheckout().then((kept) => {
+        if (shown && kept !== undefined) setWatched(kept);
+      });
+    look();
+    const stopListening = onCheckoutReleased(look);
+    return () => {
+      shown = false;
+      stopListening();
+    };
+  }, [isLoggedIn]);
+
+  const tell = useEffectEvent((checkout: PendingCheckout) => {
+    sendPurchaseEvent(checkout.price);
+    if (modal.isOpened) {
+      showNotice(LEFT_CHECKOUT_PAID_NOTICE, {
+        label: 'Open',
+        onPress: () => navigateToTab(navigation, Tabs.MY_ESIMS_TAB),
+      });
+      return;
+    }
+    modal.openModal(ModalList.PAYMENT_SUCCESS_MODAL, {
+      paymentSessionID: checkout.sessionId,
+      knownPayments: checkout.knownPayments ?? undefined,
+    });
+  });
+
+  useEffect(() => {
+    if (watched === undefined || !isLoggedIn) return;
+    let live = true;
+    const stop = () => {
+      live = false;
+      clearInterval(timer);
+      setWatched(undefined);
+    };
+    const check = async () => {
+      const kept = await readPendingCheckout();
+      // A purchase screen took it over, or a newer checkout replaced it.
+      if (isCheckoutClaimed(watched.sessionId) || kept?.sessionId !== watched.sessionId) {
+        return stop();
+      }
+      if (Date.now() - watched.startedAt > PENDING_CHECKOUT_LIFETIME_MS) {
+        stop();
+        return forgetCheckout(watched.sessionId);
+      }
+      try {
+        const status = await AbstractUserApi.getPaymentSessionStatus(
+          watched.sessionId,
+          watched.userId,
+        );
+        if (!live) return;
+        if (status?.paid === true) {
+          stop();
+          // Forgotten before telling, so that no other start of the watch tells again.
+          await forgetCheckout(watched.sessionId);
+          tell(watched);
+        } else if (status?.failed === true) {
+          stop();
+          await forgetCheckout(watched.sessionId);
+        }
+      } catch (error) {
+        console.error('Status check of a left checkout failed:', error);
+      }
+    };
+    void check();
+    const timer = setInterval(() => void check(), STATUS_POLL_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [watched, isLoggedIn]);
+
+  return null;
+}
