@@ -109,7 +109,9 @@ for (const size of SIZES) {
 
       const header = await boxOf(page.getByRole('heading', { name: 'Purchasing an eSIM' }));
       const back = await boxOf(page.getByRole('button', { name: 'Go back' }));
-      const headerBottom = Math.max(bottomOf(header), bottomOf(back));
+      // The line naming the payer stands under the title, as part of the header.
+      const payer = await boxOf(page.getByText(/^Paying as /));
+      const headerBottom = Math.max(bottomOf(header), bottomOf(back), bottomOf(payer));
       const bar = page.getByTestId('google-pay-bar');
       const spaceBottom = (await bar.isVisible()) ? (await boxOf(bar)).y : size.height;
       const frame = await boxOf(paymentFrameElement(page));
