@@ -103,6 +103,20 @@ describe('Links that open the app', () => {
       `applinks:${WEBSITE_HOST}`,
     ]);
   });
+
+  it('both follow the website origin that the build is made for', () => {
+    const { android, ios } = introspect({
+      EXPO_PUBLIC_WEBSITE_ORIGIN: 'https://shop.example.com/',
+    });
+    const activity = children(android.manifest.manifest.application[0], 'activity')[0];
+    const hosts = children(activity, 'intent-filter')
+      .filter((filter) => filter.$?.['android:autoVerify'] === 'true')
+      .flatMap((filter) => children(filter, 'data').map((item) => item.$?.['android:host']));
+    expect(hosts).toEqual(['shop.example.com']);
+    expect(ios.entitlements['com.apple.developer.associated-domains']).toEqual([
+      'applinks:shop.example.com',
+    ]);
+  });
 });
 
 describe('Permissions and usage strings', () => {
