@@ -131,7 +131,7 @@ describe('AuthModal e-mail step', () => {
     ]);
     expect(screen.getByText('We have sent the code to your email')).toBeOnTheScreen();
     expect(screen.getByText(KNOWN)).toBeOnTheScreen();
-    expect(screen.getByText('Remember to check you Spam folder')).toBeOnTheScreen();
+    expect(screen.getByText('Remember to check your Spam folder')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter 6-digit code here')).toBeOnTheScreen();
     expect(screen.queryByText(/people joined today:/)).toBeNull();
   });

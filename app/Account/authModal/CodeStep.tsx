@@ -57,7 +57,7 @@ export function CodeStep({
         >
           <Text style={styles.changeText}>Change</Text>
         </Pressable>
-        <Text style={styles.hint}>Remember to check you Spam folder</Text>
+        <Text style={styles.hint}>Remember to check your Spam folder</Text>
       </View>
       <Input
         ref={codeField}
