@@ -238,6 +238,47 @@ describe('AuthModal e-mail step', () => {
   });
 });
 
+describe('AuthModal Enter key', () => {
+  it.each<[what: string, presses: readonly ('Enter' | 'Continue')[]]>([
+    ['Enter pressed twice', ['Enter', 'Enter']],
+    ['Enter and then "Continue"', ['Enter', 'Continue']],
+  ])('submits the address once for %s while the check runs', async (_what, presses) => {
+    const answer = deferred<{ json: unknown }>();
+    installFakeAuthBackend({ overrides: { '/auth/is_registered': answer.promise as never } });
+    await openSignIn();
+    await fireEvent.changeText(emailField(), NEW);
+
+    for (const press of presses) {
+      if (press === 'Enter') await fireEvent(emailField(), 'submitEditing');
+      else await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    }
+
+    // "Continue" shows the check that Enter started.
+    expect(await screen.findByTestId('button-busy-indicator')).toBeOnTheScreen();
+    await act(async () => answer.resolve({ json: { result: false } }));
+    // A second run would have turned the step over twice, back to the e-mail step.
+    expect(await screen.findByRole('header', { name: CONSENT_STEP_TITLE })).toBeOnTheScreen();
+    await act(async () => {});
+    expect(heading(CONSENT_STEP_TITLE)).toBeOnTheScreen();
+  });
+
+  it('signs in from the code field once six digits are in, and not before', async () => {
+    const backend = installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await openSignIn();
+    await reachCodeStep();
+
+    await fireEvent.changeText(codeField(), String(RIGHT_CODE).slice(0, 5));
+    await fireEvent(codeField(), 'submitEditing');
+    expect(backend.requestsTo('/auth/login/email_code')).toEqual([]);
+
+    await fireEvent.changeText(codeField(), String(RIGHT_CODE));
+    await fireEvent(codeField(), 'submitEditing');
+
+    await waitFor(() => expect(view.session().isLoggedIn).toBe(true));
+    expect(backend.requestsTo('/auth/login/email_code')).toHaveLength(1);
+  });
+});
+
 describe('AuthModal code step', () => {
   it('goes back to an empty e-mail step with "Change", keeping the e-mail error', async () => {
     installFakeAuthBackend({ registered: [KNOWN, 'bob@gmail.com'] });
