@@ -43,9 +43,30 @@ export const GlobalContext = createContext<GlobalContextValue>({
 // Beside the session value rather than in it: the session value holds the sign-in state only.
 const NoticeContext = createContext<(text: string) => void>(() => {});
 
+/**
+ * The notice as it stands, for the modal layer: an open modal covers the screens and the
+ * notice beneath them, so while one is open the notice shows inside it instead.
+ */
+export type NoticeHost = {
+  notice: string | null;
+  closeNotice: () => void;
+  /** The modal layer tells whether a modal covers the screens. */
+  setCoveredByModal: (covered: boolean) => void;
+};
+
+const NoticeHostContext = createContext<NoticeHost>({
+  notice: null,
+  closeNotice: () => {},
+  setCoveredByModal: () => {},
+});
+
 /** Shows a short message over the screen, for what happened away from it. */
 export function useShowNotice(): (text: string) => void {
   return useContext(NoticeContext);
+}
+
+export function useNoticeHost(): NoticeHost {
+  return useContext(NoticeHostContext);
 }
 
 export function useGlobalContext(): GlobalContextValue {
@@ -62,6 +83,11 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   const [notice, setNotice] = useState<string | null>(null);
   const showNotice = useCallback((text: string) => setNotice(text), []);
   const closeNotice = useCallback(() => setNotice(null), []);
+  const [coveredByModal, setCoveredByModal] = useState(false);
+  const noticeHost = useMemo(
+    () => ({ notice, closeNotice, setCoveredByModal }),
+    [notice, closeNotice],
+  );
 
   // The HTTP client has already dropped the refused credential; the flag follows it.
   useEffect(() => {
@@ -128,8 +154,10 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   return (
     <GlobalContext.Provider value={value}>
       <NoticeContext.Provider value={showNotice}>
-        {children}
-        <NoticeBanner text={notice} onClose={closeNotice} />
+        <NoticeHostContext.Provider value={noticeHost}>
+          {children}
+          {!coveredByModal && <NoticeBanner text={notice} onClose={closeNotice} />}
+        </NoticeHostContext.Provider>
       </NoticeContext.Provider>
     </GlobalContext.Provider>
   );
