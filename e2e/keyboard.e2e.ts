@@ -130,6 +130,25 @@ test('Enter in the e-mail field and in the code field signs in, the focus kept i
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeHidden();
 });
 
+test('Escape closes the installation modal that a reminder led to, and the card takes the focus', async ({
+  page,
+  sim,
+}) => {
+  await signInAsDemoUser(page, sim);
+  const reminder = page.getByTestId('install-reminder-modal');
+  await reminder.getByRole('button', { name: 'Install eSIM now' }).click();
+  const installModal = page.getByTestId('esim-install-modal');
+  await expect(installModal.getByText('1GB in Canada')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(installModal).toBeHidden();
+  // The reminder that led here is gone: the focus goes to the card's own "Install eSIM".
+  const cardButton = page.getByRole('button', { name: 'Install eSIM, Canada 1GB' });
+  await expect.poll(() => isFocused(cardButton)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(installModal.getByText('1GB in Canada')).toBeVisible();
+});
+
 test('Enter on a tab of the tab bar shows it', async ({ page }) => {
   await openHome(page);
   await tabTo(page, tab(page, 'My eSIMs'));

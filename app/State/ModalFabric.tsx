@@ -8,7 +8,9 @@ import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
 import { NoticeBanner } from '../Common/widgets/NoticeBanner';
 import { ModalColumn } from '../Common/widgets/AppColumn';
+import { focusControl } from '../Platform/focusControl';
 import { useNoticeHost } from './GlobalProvider';
+import { takeFocusReturn } from './modalFocusReturn';
 import { ModalCloseRequestContext, type CloseRequest } from './modalCloseRequest';
 import { useModalContext, type ModalContentProps } from './ModalContext';
 import type { ModalIdentifier } from './ModalList';
@@ -58,6 +60,12 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
     else closeRequest.current?.();
   };
 
+  // Once the layer has faded out and given the focus back, a control named by the opener takes it.
+  const handleDismiss = () => {
+    const controlId = takeFocusReturn();
+    if (controlId !== undefined) focusControl(controlId);
+  };
+
   // React Native's types know no label for a modal; the web's dialog element takes one.
   const dialogName = { 'aria-label': modalNameOf(modalType) } as Partial<ModalProps>;
 
@@ -69,6 +77,7 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={IS_WEB ? onEscape : dismiss}
+      onDismiss={handleDismiss}
       {...dialogName}
     >
       <View style={styles.backdrop}>
