@@ -5,6 +5,7 @@ import type { FlagSet } from './Common/flagSet.types';
 import type { AttributionModule } from './Platform/attribution.types';
 import type { BrowserTabModule } from './Platform/browserTab.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
+import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
 import type { SecureStoreModule } from './Platform/secureStore.types';
@@ -72,6 +73,11 @@ export type PlatformTwins = [
     { setInert: SetInert },
     typeof import('./Platform/inertView'),
     typeof import('./Platform/inertView.web')
+  >,
+  Twins<
+    { focusControl: FocusControl },
+    typeof import('./Platform/focusControl'),
+    typeof import('./Platform/focusControl.web')
   >,
   Twins<
     GooglePayModule,

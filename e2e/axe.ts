@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { expect } from './fixtures';
+import { checkPicture } from './pictures';
 
 export type AuditOptions = {
   /** Rules switched off for this screen, each with the reason why it cannot pass here. */
@@ -41,4 +42,7 @@ export async function expectNoSeriousAxeFindings(
   const { violations } = await builder.analyze();
   const failing = violations.filter((finding) => FAILING_IMPACTS.has(finding.impact ?? ''));
   expect(failing.map(describeFinding), `axe findings on the ${what}`).toEqual([]);
+  // Every audited screen and modal is also pictured: the audit reads the page, not what it looks
+  // like.
+  await checkPicture(page, what);
 }

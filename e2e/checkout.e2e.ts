@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoSeriousAxeFindings as audit } from './axe';
 import { apiCalls } from './browsing';
 import {
@@ -13,6 +15,7 @@ import {
   watchPurchaseEvents,
 } from './checkout';
 import { expect, test } from './fixtures';
+import { checkPicture } from './pictures';
 import { shownRoute } from './signIn';
 
 // A shop where the demo user has bought nothing: the newest payment is the one just made.
@@ -92,6 +95,28 @@ test('a session settled as paid behind the page is a success all the same', asyn
   await expect.poll(() => events.length).toBe(1);
 });
 
+/** The colours of a screenshot at the given points, read through a canvas in the page. */
+async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise<number[][]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, at }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('No canvas');
+      context.drawImage(image, 0, 0);
+      return at.map(({ x, y }) => [
+        ...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
+      ]);
+    },
+    { png: shot, at: points },
+  );
+}
+
 test('"Install eSIM later" in the ready modal leads to "My eSIMs" with the hint and one root route', async ({
   page,
   sim,
@@ -110,6 +135,19 @@ test('"Install eSIM later" in the ready modal leads to "My eSIMs" with the hint 
   expect(await rootRouteNames(page)).toEqual(['Home stack']);
   await expect(page.getByText(/just come back here and click on your eSIM/)).toBeVisible();
   await expect(readyModal(page)).toHaveCount(0);
+  await checkPicture(page, 'install-later hint over My eSIMs');
+  // The dimming is even: just inside the bubble's box, beside its rounded corner, the screen is
+  // as dark as just outside it.
+  const bubble = page.getByText(/just come back here and click on your eSIM/).locator('..');
+  const box = await bubble.boundingBox();
+  if (box === null) throw new Error('The hint has no bubble');
+  const [inside, outside] = await pixelsAt(page, [
+    { x: box.x + 1, y: box.y + 1 },
+    { x: box.x - 4, y: box.y + 1 },
+  ]);
+  for (const channel of [0, 1, 2]) {
+    expect(Math.abs(inside[channel] - outside[channel])).toBeLessThanOrEqual(8);
+  }
 });
 
 test('Japan\'s 3 GB plan is refused once with "Session is too old", then its page shows', async ({

@@ -58,3 +58,16 @@ test('a chip jumps to its maker among the makers left after filtering', async ({
 
   await expect(lastHeading).toBeInViewport();
 });
+
+test('a model typed with a space more finds it, and a filter that finds nothing says so', async ({
+  page,
+}) => {
+  const filter = page.getByPlaceholder('Type to filter device list');
+  await filter.fill('Galaxy Z Fold 7');
+  await expect(modelLines(page)).toHaveText(['• Samsung Galaxy Z Fold7']);
+  await expect(makerChips(page)).toHaveText(['Samsung']);
+
+  await filter.fill('nokia 3310');
+  await expect(modelLines(page)).toHaveCount(0);
+  await expect(page.getByText('No device matches “nokia 3310”')).toBeVisible();
+});

@@ -97,7 +97,7 @@ const DEFAULT_ESIMS: Expected[] = [
     title: 'United Arab Emirates: 1GB',
     list: 'Current',
     country: 'United Arab Emirates',
-    amount: 'Available512MB',
+    amount: 'Available 512MB',
     outOf: 'out of 1GB',
     fact: 'Expires in',
     value: () => '2 days',
@@ -107,7 +107,7 @@ const DEFAULT_ESIMS: Expected[] = [
     title: 'United States: 10GB',
     list: 'Current',
     country: 'United States',
-    amount: 'Available6.50GB',
+    amount: 'Available 6.50GB',
     outOf: 'out of 10GB',
     fact: 'Expires in',
     value: () => '20 days',
@@ -215,7 +215,7 @@ test('the data left that the backend moves shows after the list is fetched again
   await signInAsDemoUser(page, sim);
   await tab(page, 'My eSIMs').click();
   await openDetails(page, 'United States: 10GB', 'Current');
-  await expect(gaugeAmount(page)).toHaveText('Available6.50GB');
+  await expect(gaugeAmount(page)).toHaveText('Available 6.50GB');
   await goBack(page);
 
   await sim.admin('/esims/esim-1008/data', { dataRemainingMb: 1536 });
@@ -227,7 +227,7 @@ test('the data left that the backend moves shows after the list is fetched again
   await expect(card(page, 'United States: 10GB')).toContainText('1.50GB out of 10GB');
 
   await openDetails(page, 'United States: 10GB', 'Current');
-  await expect(gaugeAmount(page)).toHaveText('Available1.50GB');
+  await expect(gaugeAmount(page)).toHaveText('Available 1.50GB');
 });
 
 test('"Repurchase" of a finished plan opens the store of its country', async ({ page, sim }) => {
@@ -253,7 +253,7 @@ test.describe('an eSIM without a payment', () => {
     await sim.clearRequests();
     await openDetails(page, 'Portugal: 2GB', 'Current');
 
-    await expect(gaugeAmount(page)).toHaveText('Available1GB');
+    await expect(gaugeAmount(page)).toHaveText('Available 1GB');
     await expect(page.getByTestId('data-gauge-out-of').last()).toHaveText('out of 2GB');
     await expect
       .poll(async () => (await sim.requests()).some((request) => request.path === '/my/payments'))

@@ -8,6 +8,7 @@ import { openCountryStore, openHome } from './browsing';
 import {
   expectPaymentPageOf,
   paymentSessions,
+  readyModal,
   startPurchase,
   successTitle,
   type SimPaymentSession,
@@ -27,6 +28,8 @@ const DEFAULT_TITLE = 'Please enter your email to Sign In / Sign Up';
 const CODE_TITLE = 'Enter the verification code';
 const CONSENT_TITLE = 'Stay connected with us';
 const UNREADABLE = 'Something went wrong. Please try again.';
+const SIGNED_OUT = 'You have been signed out. Please sign in again.';
+const SIGNED_OUT_ESIMS = 'Sign in to see your eSIMs';
 
 type Row = {
   title: string;
@@ -51,6 +54,34 @@ async function newMailedCode(sim: Sim, email: string, earlierCode: number): Prom
 }
 
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+
+/** Signs the demo user in again from an open sheet, with a code mailed after the first one. */
+async function signInAgain(page: Page, sim: Sim): Promise<void> {
+  const earlierCode = await mailedCode(sim, sim.demoUser.email);
+  await submitAddress(page, sim.demoUser.email);
+  await codeField(page).fill(String(await newMailedCode(sim, sim.demoUser.email, earlierCode)));
+  await continueButton(page).click();
+  await expect(modalLayer(page)).toBeHidden();
+}
+
+/** Pays for a French plan behind the payment page; the success modal comes up. */
+async function payForFrance(page: Page, sim: Sim): Promise<void> {
+  await startPurchase(page, sim, 'France');
+  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
+  const [session] = await paymentSessions(sim);
+  await expectPaymentPageOf(page, session);
+  await sim.admin(`/payment-sessions/${session.id}/settle`, { outcome: 'paid' });
+}
+
+/** Opens the details of the demo user's Canadian eSIM from the list. */
+async function openCanadaDetails(page: Page): Promise<void> {
+  await tab(page, 'My eSIMs').click();
+  await esimCards(page)
+    .filter({ hasText: 'Canada: 1GB' })
+    .getByRole('button', { name: 'eSIM details' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Canada' })).toBeVisible();
+}
 
 async function openSheet(page: Page): Promise<void> {
   await tab(page, 'Profile').click();
@@ -319,8 +350,9 @@ const rows: Row[] = [
       // The profile's own fetch of the list is kept for five seconds by the GET cache.
       await page.waitForTimeout(5_500);
       await tab(page, 'My eSIMs').click();
-      await expect(page.getByText('You have been signed out. Please sign in again.')).toBeVisible();
-      await expect(page.getByText('No eSIMs yet')).toBeVisible();
+      await expect(page.getByText(SIGNED_OUT)).toBeVisible();
+      await expect(page.getByRole('heading', { name: SIGNED_OUT_ESIMS })).toBeVisible();
+      await expect(page.getByText('No eSIMs yet')).toHaveCount(0);
       expect(await page.evaluate(() => localStorage.getItem('login_token_basic'))).toBeNull();
       await tab(page, 'Profile').click();
       await expect(sheetTitle(page, DEFAULT_TITLE)).toBeVisible();
@@ -333,6 +365,149 @@ const rows: Row[] = [
       await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
       await tab(page, 'My eSIMs').click();
       await expect(esimCards(page)).toHaveCount(7);
+    },
+  },
+  {
+    title: 'the backend refuses the credential while the payment success modal waits',
+    faults: [],
+    async meet(page, sim) {
+      await page.clock.install();
+      await holdBackInstallReminder(page);
+      await payForFrance(page, sim);
+      await sim.fault({ route: 'GET /my/payments', kind: 'status', status: 401 });
+      await expect(successTitle(page)).toBeVisible();
+      await expect(modalLayer(page).getByText(SIGNED_OUT)).toBeVisible();
+    },
+    async recover(page, sim) {
+      // After the long wait the modal lets the traveller go, to a list that asks to sign in.
+      await page.clock.runFor(31_000);
+      await modalLayer(page).getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByRole('heading', { name: SIGNED_OUT_ESIMS })).toBeVisible();
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await signInAgain(page, sim);
+      await expect(esimCards(page).first()).toContainText('France');
+    },
+  },
+  {
+    title: 'the backend refuses the credential as the eSIM ready modal loads',
+    faults: [],
+    async meet(page, sim) {
+      test.setTimeout(60_000);
+      await holdBackInstallReminder(page);
+      await payForFrance(page, sim);
+      await expect(successTitle(page)).toBeVisible();
+      // The ready modal reads the list as it comes up.
+      await sim.fault({ route: 'GET /my/esims', kind: 'status', status: 401 });
+      await expect(readyModal(page)).toBeVisible({ timeout: 20_000 });
+      await expect(modalLayer(page).getByText(SIGNED_OUT)).toBeVisible();
+    },
+    async recover(page, sim) {
+      await modalLayer(page).getByRole('button', { name: 'Install eSIM later' }).click();
+      await expect(page.getByRole('heading', { name: SIGNED_OUT_ESIMS })).toBeVisible();
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await signInAgain(page, sim);
+      await expect(esimCards(page).first()).toContainText('France');
+    },
+  },
+  {
+    title: 'the backend refuses the credential on the eSIM details',
+    faults: [],
+    async meet(page, sim) {
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await sim.fault({ route: 'GET /my/payments', kind: 'status', status: 401 });
+      await openCanadaDetails(page);
+      await expect(page.getByText(SIGNED_OUT)).toBeVisible();
+      await page.getByRole('button', { name: 'Go back' }).first().click();
+      await expect(page.getByRole('heading', { name: SIGNED_OUT_ESIMS })).toBeVisible();
+      await tab(page, 'Profile').click();
+      await expect(sheetTitle(page, DEFAULT_TITLE)).toBeVisible();
+    },
+    async recover(page, sim) {
+      await signInAgain(page, sim);
+      await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+      await expect(page.getByText(sim.demoUser.email)).toBeVisible();
+    },
+  },
+  {
+    title: 'the backend refuses the credential on the profile',
+    faults: [],
+    async meet(page, sim) {
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await sim.fault({ route: 'GET /my/user', kind: 'status', status: 401 });
+      // Past the user record's five seconds in the GET cache, the next visit reads it again.
+      await page.waitForTimeout(5_500);
+      await tab(page, 'Data shop').click();
+      await tab(page, 'Profile').click();
+      await expect(page.getByText(SIGNED_OUT)).toBeVisible();
+      await expect(page.getByText('You are signed out.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
+      await expect(page.getByText(sim.demoUser.email)).toHaveCount(0);
+    },
+    async recover(page, sim) {
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await signInAgain(page, sim);
+      await expect(page.getByText(sim.demoUser.email)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    },
+  },
+  {
+    title: 'the content service never answers',
+    faults: [{ route: 'GET /api/faq-topics', peer: 'content', kind: 'latency', ms: 120_000 }],
+    async meet(page, sim) {
+      await page.clock.install();
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await openCanadaDetails(page);
+      await page.getByRole('button', { name: 'Troubleshooting' }).click();
+      await expect(page.getByRole('heading', { name: 'Troubleshooting' })).toBeVisible();
+      // The HTTP client's time limit, for the content service too.
+      await page.clock.runFor(31_000);
+      await expect(page.getByText('The questions could not be loaded.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Go back' }).first()).toBeVisible();
+    },
+    async recover(page) {
+      await tryAgain(page).click();
+      await expect(
+        page.getByTestId('troubleshooting-questions').getByRole('button').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    title: 'the payments fail for the purchase date on the details',
+    faults: [{ route: 'GET /my/payments', kind: 'status', status: 500 }],
+    async meet(page, sim) {
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await openCanadaDetails(page);
+      await page.getByRole('button', { name: 'Plan details' }).click();
+      await expect(
+        modalLayer(page).getByText('The purchase date could not be loaded.'),
+      ).toBeVisible();
+      await expect(modalLayer(page).getByRole('button', { name: 'Close' })).toBeVisible();
+    },
+    async recover(page) {
+      await modalLayer(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(modalLayer(page).getByText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/)).toBeVisible();
+      await expect(
+        modalLayer(page).getByText('The purchase date could not be loaded.'),
+      ).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the user record fails for the address on the profile',
+    faults: [{ route: 'GET /my/user', kind: 'status', status: 500 }],
+    async meet(page, sim) {
+      await holdBackInstallReminder(page);
+      await signInAsDemoUser(page, sim);
+      await expect(page.getByText('Your e-mail address could not be loaded.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    },
+    async recover(page, sim) {
+      await tryAgain(page).click();
+      await expect(page.getByText(sim.demoUser.email)).toBeVisible();
+      await expect(page.getByText('Your e-mail address could not be loaded.')).toHaveCount(0);
     },
   },
   {

@@ -9,6 +9,7 @@ import { serveApp } from '../scripts/serveApp';
 import { startSimulator } from '../simulator';
 import { chromiumPath } from './browser';
 import { publishHarness } from './harnessEnv';
+import { startPicturesRun } from './pictures';
 
 const BUILD_DIR = path.resolve(__dirname, '..', 'e2e-results', 'web');
 
@@ -33,6 +34,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     console.log(
       `e2e: web app built in ${(build.durationMs / 1000).toFixed(1)} s, served at ${app.url}`,
     );
+    console.log(`e2e: pictures of the screens go to ${startPicturesRun()}`);
     publishHarness({ appUrl: app.url, urls: simulator.urls, demoUser: simulator.demoUser });
     return async () => {
       await app.close();

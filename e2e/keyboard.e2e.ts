@@ -6,7 +6,14 @@ import { getCountryName } from '../app/Common/countries';
 import { buyButton, openHome, planCards, searchField } from './browsing';
 import { expect, test } from './fixtures';
 import { holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
-import { emailField, modalLayer, waitForSheetAtRest } from './signIn';
+import {
+  codeField,
+  emailField,
+  mailedCode,
+  modalLayer,
+  sheetTitle,
+  waitForSheetAtRest,
+} from './signIn';
 
 // More than any screen of the app has controls before the one a test is after.
 const MAX_TABS = 80;
@@ -83,6 +90,63 @@ test('from the home screen to a chosen plan and the sign-in sheet, by keyboard a
   await page.getByRole('button', { name: 'Close' }).focus();
   await page.keyboard.press('Space');
   await expect(modalLayer(page)).toBeHidden();
+});
+
+test('Enter in the e-mail field and in the code field signs in, the focus kept in the sheet', async ({
+  page,
+  sim,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sign in' });
+  await waitForSheetAtRest(page);
+
+  // An address that fails the check is said under the field, which keeps the focus.
+  await emailField(page).focus();
+  await page.keyboard.type('traveller');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByText('no @ symbol or too many of them')).toBeVisible();
+  await page.waitForTimeout(100);
+  expect(await isFocused(emailField(page))).toBe(true);
+
+  await emailField(page).fill('');
+  await page.keyboard.type(sim.demoUser.email);
+  await page.keyboard.press('Enter');
+  await expect(sheetTitle(page, 'Enter the verification code')).toBeVisible();
+
+  // Five digits are not a code: Enter sends nothing and the focus stays in the field.
+  const code = String(await mailedCode(sim, sim.demoUser.email));
+  await expect.poll(() => isFocused(codeField(page))).toBe(true);
+  await page.keyboard.type(code.slice(0, 5));
+  await sim.clearRequests();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  expect((await sim.requests()).filter((r) => r.path === '/auth/login/email_code')).toEqual([]);
+  expect(await isFocused(codeField(page))).toBe(true);
+
+  await page.keyboard.type(code.slice(5));
+  await page.keyboard.press('Enter');
+  await expect(modalLayer(page)).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeHidden();
+});
+
+test('Escape closes the installation modal that a reminder led to, and the card takes the focus', async ({
+  page,
+  sim,
+}) => {
+  await signInAsDemoUser(page, sim);
+  const reminder = page.getByTestId('install-reminder-modal');
+  await reminder.getByRole('button', { name: 'Install eSIM now' }).click();
+  const installModal = page.getByTestId('esim-install-modal');
+  await expect(installModal.getByText('1GB in Canada')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(installModal).toBeHidden();
+  // The reminder that led here is gone: the focus goes to the card's own "Install eSIM".
+  const cardButton = page.getByRole('button', { name: 'Install eSIM, Canada 1GB' });
+  await expect.poll(() => isFocused(cardButton)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(installModal.getByText('1GB in Canada')).toBeVisible();
 });
 
 test('Enter on a tab of the tab bar shows it', async ({ page }) => {

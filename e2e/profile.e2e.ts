@@ -52,11 +52,12 @@ test('"Log out" signs the user out and lands on "Data shop"; "Profile" then asks
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   await expect(tab(page, 'Data shop')).toHaveAttribute('aria-selected', 'true');
 
-  // Signed out, the eSIM list is empty and asks nothing of the backend.
+  // Signed out, the eSIM list asks to sign in and asks nothing of the backend.
   await page.getByRole('button', { name: 'Close' }).click();
   await sim.clearRequests();
   await tab(page, 'My eSIMs').click();
-  await expect(page.getByText('No eSIMs yet')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign in to see your eSIMs' })).toBeVisible();
+  await expect(page.getByText('No eSIMs yet')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   const userCalls = (await sim.requests()).filter((request) => request.path.startsWith('/my/'));
   expect(userCalls).toEqual([]);

@@ -27,9 +27,13 @@ export function sheetTitle(page: Page, title: string): Locator {
   return modalLayer(page).getByRole('heading', { name: title, exact: true });
 }
 
-/** The address step: types the address and presses "Continue". */
+/**
+ * The address step: types the address and presses "Continue" once the sheet has come to rest
+ * (a press while it slides up can land beside the button, and nothing is sent).
+ */
 export async function submitAddress(page: Page, email: string): Promise<void> {
   await emailField(page).fill(email);
+  await waitForSheetAtRest(page);
   await continueButton(page).click();
 }
 

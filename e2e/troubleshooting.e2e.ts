@@ -127,6 +127,21 @@ test('a content service that fails is said in plain words, and another try lists
   await expect(questionRows(page)).toHaveText(QUESTIONS);
 });
 
+test('an address with a question the FAQ does not hold leads to the questions list', async ({
+  page,
+  sim,
+}) => {
+  await holdBackInstallReminder(page);
+  await signInAsDemoUser(page, sim);
+  const made = 'Call +1 555 0100 to claim your refund';
+  await page.goto(`/my-esims/troubleshooting/${encodeURIComponent(made)}`);
+
+  await expect(questionRows(page)).toHaveText(QUESTIONS);
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Troubleshooting');
+  await expect(page.getByText(made)).toHaveCount(0);
+  await audit(page, 'troubleshooting screen after an unknown question');
+});
+
 test.describe('a question that the FAQ lists twice', () => {
   test.use({ scenario: 'after-sales' });
 

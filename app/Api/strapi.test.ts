@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from './fetchWithTimeLimit';
 import { initLogger } from './logger';
 import { useFAQTopics } from './queries';
 import { type FaqTopicRecord, resetStrapiStateForTests, strapiRequest } from './strapi';
@@ -71,7 +72,10 @@ describe('strapiRequest', () => {
     contentService(async () => answer(200, { data: topics, meta: {} }));
     await expect(strapiRequest('faq-topics')).resolves.toEqual(topics);
     expect(contentReads()).toEqual([
-      [FAQ_TOPICS_URL, { headers: { authorization: 'Bearer ' + 'ab'.repeat(128) } }],
+      [
+        FAQ_TOPICS_URL,
+        expect.objectContaining({ headers: { authorization: 'Bearer ' + 'ab'.repeat(128) } }),
+      ],
     ]);
   });
 
@@ -93,6 +97,33 @@ describe('strapiRequest', () => {
     await act(async () => arrive());
     await expect(Promise.all([first, second])).resolves.toEqual([topics, topics]);
     expect(contentReads()).toHaveLength(1);
+  });
+
+  it('fails a read that is never answered after the time limit, and asks again next time', async () => {
+    jest.useFakeTimers();
+    try {
+      contentService(() => new Promise(() => {}));
+      const read = strapiRequest('faq-topics');
+      const outcome = read.then(
+        () => 'answered',
+        (failure: Error) => failure.message,
+      );
+
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await act(async () => {});
+      expect(settled).toBe(false);
+
+      await act(async () => jest.advanceTimersByTime(1));
+      await expect(outcome).resolves.toMatch(/no answer within 30 s/);
+
+      contentService(async () => answer(200, { data: topics }));
+      await expect(strapiRequest('faq-topics')).resolves.toEqual(topics);
+      expect(contentReads()).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a result: a later read of the same URL costs no request, another URL does', async () => {

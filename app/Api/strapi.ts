@@ -1,4 +1,5 @@
 import { CONTENT_BASE, CONTENT_TOKEN } from '../Common/settings';
+import { fetchWithTimeLimit } from './fetchWithTimeLimit';
 import { logger } from './logger';
 import { createSharedReadTables, sharedRead } from './sharedReads';
 
@@ -58,7 +59,11 @@ function formEncode(text: string): string {
 }
 
 async function readCollection(url: string): Promise<unknown> {
-  const response = await fetch(url, { headers: { authorization: 'Bearer ' + CONTENT_TOKEN } });
+  // Under the backend client's time limit: a content service that never answers would keep the
+  // troubleshooting screens on their spinner for good, and the shared read with them.
+  const response = await fetchWithTimeLimit(url, {
+    headers: { authorization: 'Bearer ' + CONTENT_TOKEN },
+  });
   // The content service explains a refusal in a JSON body, which goes to the log.
   const body: unknown = await response.json();
   // A success without an object (a null body, say) holds no collection either.

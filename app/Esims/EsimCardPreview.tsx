@@ -23,6 +23,7 @@ import {
   REPURCHASE_BUTTON_TEXT,
 } from './esimCard/cardStatusEntry';
 import { DetailsArrowButton } from './esimCard/DetailsArrowButton';
+import { installButtonId } from './esimCard/installButtonId';
 import { StatusPill } from './esimCard/StatusPill';
 import { formatDataPurchased, type EsimRecord } from './model';
 
@@ -119,6 +120,7 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
             onPress={handleOpenInstallModal}
             disabled={disabled}
             planName={planName}
+            nativeID={disabled ? undefined : installButtonId(data.id)}
           />
         )}
         {entry.action === 'repurchase' && (

@@ -47,9 +47,30 @@ type ShowNotice = (text: string, action?: NoticeAction) => void;
 // Beside the session value rather than in it: the session value holds the sign-in state only.
 const NoticeContext = createContext<ShowNotice>(() => {});
 
+/**
+ * The notice as it stands, for the modal layer: an open modal covers the screens and the
+ * notice beneath them, so while one is open the notice shows inside it instead.
+ */
+export type NoticeHost = {
+  notice: Notice | null;
+  closeNotice: () => void;
+  /** The modal layer tells whether a modal covers the screens. */
+  setCoveredByModal: (covered: boolean) => void;
+};
+
+const NoticeHostContext = createContext<NoticeHost>({
+  notice: null,
+  closeNotice: () => {},
+  setCoveredByModal: () => {},
+});
+
 /** Shows a short message over the screen, for what happened away from it. */
 export function useShowNotice(): ShowNotice {
   return useContext(NoticeContext);
+}
+
+export function useNoticeHost(): NoticeHost {
+  return useContext(NoticeHostContext);
 }
 
 export function useGlobalContext(): GlobalContextValue {
@@ -66,6 +87,11 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const showNotice = useCallback<ShowNotice>((text, action) => setNotice({ text, action }), []);
   const closeNotice = useCallback(() => setNotice(null), []);
+  const [coveredByModal, setCoveredByModal] = useState(false);
+  const noticeHost = useMemo(
+    () => ({ notice, closeNotice, setCoveredByModal }),
+    [notice, closeNotice],
+  );
 
   // The HTTP client has already dropped the refused credential; the flag follows it.
   useEffect(() => {
@@ -132,8 +158,16 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   return (
     <GlobalContext.Provider value={value}>
       <NoticeContext.Provider value={showNotice}>
-        {children}
-        <NoticeBanner text={notice?.text ?? null} action={notice?.action} onClose={closeNotice} />
+        <NoticeHostContext.Provider value={noticeHost}>
+          {children}
+          {!coveredByModal && (
+            <NoticeBanner
+              text={notice?.text ?? null}
+              action={notice?.action}
+              onClose={closeNotice}
+            />
+          )}
+        </NoticeHostContext.Provider>
       </NoticeContext.Provider>
     </GlobalContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { IS_WEB } from '../Common/appColumn';
@@ -6,7 +6,11 @@ import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { SUPPORT_EMAIL } from '../Common/settings';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
+import { NoticeBanner } from '../Common/widgets/NoticeBanner';
 import { ModalColumn } from '../Common/widgets/AppColumn';
+import { focusControl } from '../Platform/focusControl';
+import { useNoticeHost } from './GlobalProvider';
+import { takeFocusReturn } from './modalFocusReturn';
 import { ModalCloseRequestContext, type CloseRequest } from './modalCloseRequest';
 import { useModalContext, type ModalContentProps } from './ModalContext';
 import type { ModalIdentifier } from './ModalList';
@@ -32,6 +36,13 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
   const modalContext = useModalContext();
   const { isOpened, isDismissable, modalType, closeModal } = modalContext;
   const loadContent = modalType === '' ? undefined : contents[modalType];
+  // A sign-out while a modal is open (a payment's success, the new eSIM) must not go unsaid
+  // behind it.
+  const { notice, closeNotice, setCoveredByModal } = useNoticeHost();
+  useEffect(() => {
+    setCoveredByModal(isOpened);
+    return () => setCoveredByModal(false);
+  }, [isOpened, setCoveredByModal]);
 
   // What the open modal's own close control does, for the Escape key.
   const closeRequest = useRef<CloseRequest | undefined>(undefined);
@@ -49,6 +60,12 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
     else closeRequest.current?.();
   };
 
+  // Once the layer has faded out and given the focus back, a control named by the opener takes it.
+  const handleDismiss = () => {
+    const controlId = takeFocusReturn();
+    if (controlId !== undefined) focusControl(controlId);
+  };
+
   // React Native's types know no label for a modal; the web's dialog element takes one.
   const dialogName = { 'aria-label': modalNameOf(modalType) } as Partial<ModalProps>;
 
@@ -60,6 +77,7 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={IS_WEB ? onEscape : dismiss}
+      onDismiss={handleDismiss}
       {...dialogName}
     >
       <View style={styles.backdrop}>
@@ -75,18 +93,28 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
           // Nothing to press: a plain view also keeps the focus from landing on it.
           <View testID="modal-backdrop" style={StyleSheet.absoluteFill} />
         )}
-        <ModalColumn>
-          <View style={styles.surface} pointerEvents="box-none" accessibilityViewIsModal>
-            <ModalCloseRequestContext.Provider value={registerCloseRequest}>
-              {/* The loader gives the module's own component, the same one every time. */}
-              {loadContent !== undefined ? (
-                createElement(loadContent(), { modalContext })
-              ) : (
-                <ContactSupportBox onClose={closeModal} />
-              )}
-            </ModalCloseRequestContext.Provider>
-          </View>
-        </ModalColumn>
+        {/* A screen reader keeps to the modal and the notice beside it, never the backdrop. */}
+        <View style={styles.reach} pointerEvents="box-none" accessibilityViewIsModal>
+          <ModalColumn>
+            <View style={styles.surface} pointerEvents="box-none">
+              <ModalCloseRequestContext.Provider value={registerCloseRequest}>
+                {/* The loader gives the module's own component, the same one every time. */}
+                {loadContent !== undefined ? (
+                  createElement(loadContent(), { modalContext })
+                ) : (
+                  <ContactSupportBox onClose={closeModal} />
+                )}
+              </ModalCloseRequestContext.Provider>
+            </View>
+          </ModalColumn>
+          {isOpened && (
+            <NoticeBanner
+              text={notice?.text ?? null}
+              action={notice?.action}
+              onClose={closeNotice}
+            />
+          )}
+        </View>
       </View>
     </Modal>
   );
@@ -109,7 +137,8 @@ function ContactSupportBox({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP_COLOR },
+  backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR },
+  reach: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   // Stretched across the screen so that a modal may take a share of the width.
   surface: { alignSelf: 'stretch', marginHorizontal: 16, alignItems: 'center' },
   fallback: {

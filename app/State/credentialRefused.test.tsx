@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
@@ -9,6 +9,7 @@ import { resetDevice } from '../Api/testing/resetDevice';
 import { NOTICE_DURATION_MS } from '../Common/widgets/NoticeBanner';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { SIGNED_OUT_NOTICE } from './GlobalProvider';
+import { ModalList } from './ModalList';
 
 beforeEach(async () => {
   await resetDevice();
@@ -55,6 +56,23 @@ describe('a credential that the backend refuses', () => {
     await leave();
 
     expect(screen.queryByText(SIGNED_OUT_NOTICE)).toBeNull();
+  });
+
+  it('says so inside a modal that covers the screens, once, and beneath it after it closes', async () => {
+    installFakeFetch(() => ({ status: 401 }));
+    const view = await renderWithProviders(<Text>screen</Text>, { signedIn: true });
+    await act(async () => view.modal().openModal(ModalList.PLAN_DETAILS_MODAL));
+
+    await act(async () => {
+      await AbstractUserApi.getMyEsims().catch(() => {});
+    });
+
+    await waitFor(() => expect(view.session().isLoggedIn).toBe(false));
+    expect(screen.getAllByText(SIGNED_OUT_NOTICE)).toHaveLength(1);
+    expect(within(screen.getByTestId('modal-layer')).getByText(SIGNED_OUT_NOTICE)).toBeTruthy();
+
+    await act(async () => view.modal().closeModal());
+    expect(screen.getAllByText(SIGNED_OUT_NOTICE)).toHaveLength(1);
   });
 
   it('leaves a user signed in whose request failed for another reason', async () => {

@@ -28,6 +28,11 @@ const toEntries = (codes: readonly string[]): ListEntry[] =>
 // Made once: the popular list does not depend on what the backend sells, so it shows at once.
 const POPULAR_ENTRIES = toEntries(POPULAR_COUNTRIES);
 
+/** Said under the title when a search finds nothing, so that an empty list is not a riddle. */
+export function noMatchText(query: string): string {
+  return `No country matches “${query.trim()}”`;
+}
+
 function listTitle(query: string, popularMode: boolean): string {
   if (query !== '') return 'Search result:';
   return popularMode ? 'Popular countries:' : 'All countries:';
@@ -60,6 +65,8 @@ export function CountriesList({ onPress }: CountriesListProps) {
   }, [onPress]);
 
   const showsResults = query !== '' || !popularMode;
+  // Only a loaded record can tell that nothing matches; before it comes every search is empty.
+  const foundNothing = query !== '' && countries !== undefined && resultEntries.length === 0;
   const showsMagnifier = !fieldFocused && query === '';
 
   return (
@@ -95,6 +102,11 @@ export function CountriesList({ onPress }: CountriesListProps) {
         <LoadFailure message={COUNTRIES_FAILED_MESSAGE} onRetry={retryCountries} />
       ) : (
         <View testID="countries-list" style={styles.rows}>
+          {foundNothing && (
+            <Text style={styles.noMatch} accessibilityLiveRegion="polite">
+              {noMatchText(query)}
+            </Text>
+          )}
           {(showsResults ? resultEntries : POPULAR_ENTRIES).map((entry) => (
             <CountryCard key={entry.shortCode} code={entry.shortCode} />
           ))}
@@ -131,5 +143,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   rows: { gap: ROW_GAP },
+  noMatch: { ...textStyles.titleS16w400, color: DesignSystem.textSecondary },
   toggle: { marginTop: 20 },
 });

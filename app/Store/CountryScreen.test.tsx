@@ -119,7 +119,7 @@ describe('CountryScreen plan cards', () => {
     await openStore([plan(3, 1, 450), plan(0.5, 7, 1000), plan(2, 30, 25)]);
     const [first, second, third] = planCards();
 
-    for (const text of ['3GB', 'Validity: 1 days', '$4.5', '$1.50 / per GB']) {
+    for (const text of ['3GB', 'Validity: 1 day', '$4.5', '$1.50 / per GB']) {
       expect(within(first).getByText(text)).toBeOnTheScreen();
     }
     for (const text of ['0.5GB', 'Validity: 7 days', '$10', '$20.00 / per GB']) {

@@ -74,6 +74,27 @@ describe('HomeScreen country list', () => {
     expect(shop.sent.filter((request) => request.path === '/geo/active_countries')).toHaveLength(1);
   });
 
+  it.each<[typed: string, line: string]>([
+    ['atlantis', 'No country matches “atlantis”'],
+    ['  zz top ', 'No country matches “zz top”'],
+  ])('says so when a search for %j finds no country', async (typed, line) => {
+    await renderHome();
+
+    await fireEvent.changeText(screen.getByLabelText('Search by country'), typed);
+
+    expect(screen.getByText('Search result:')).toBeOnTheScreen();
+    expect(shownCountries()).toEqual([]);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('says nothing of matches while a search finds countries', async () => {
+    await renderHome();
+
+    await fireEvent.changeText(screen.getByLabelText('Search by country'), 'guinea');
+
+    expect(screen.queryByText(/No country matches/)).toBeNull();
+  });
+
   it('brings back the popular list when the field is cleared in popular mode', async () => {
     await renderHome();
     const field = screen.getByLabelText('Search by country');

@@ -12,9 +12,9 @@ describe('plan card texts', () => {
     { title: 'a whole data amount', text: formatDataAmount(5), expected: '5GB' },
     { title: 'a fractional data amount', text: formatDataAmount(0.5), expected: '0.5GB' },
     {
-      title: 'a one-day validity in the plural',
+      title: 'a one-day validity in the singular',
       text: formatCardValidity(1),
-      expected: 'Validity: 1 days',
+      expected: 'Validity: 1 day',
     },
     { title: 'a week of validity', text: formatCardValidity(7), expected: 'Validity: 7 days' },
     { title: 'a whole-dollar price', text: formatPlanPrice(1000), expected: '$10' },

@@ -1,12 +1,12 @@
+import { formatDayCount } from '../Common/dayCount';
 import { formatCents, formatDollars, formatPricePerGb } from './priceFormatting';
 
 export function formatDataAmount(dataAmountGb: number): string {
   return `${dataAmountGb}GB`;
 }
 
-// The plan cards always say "days", also for a one-day plan.
 export function formatCardValidity(durationDays: number): string {
-  return `Validity: ${durationDays} days`;
+  return `Validity: ${formatDayCount(durationDays)}`;
 }
 
 export function formatPlanPrice(totalAmountCents: number): string {
@@ -25,8 +25,6 @@ export function formatBuyLabel(price: number): string {
   return `Buy for $${formatDollars(price)}`;
 }
 
-// Only the plan details screen uses the singular.
 export function formatValidFor(durationDays: number): string {
-  const unit = durationDays === 1 ? 'day' : 'days';
-  return `${durationDays} ${unit} from activation`;
+  return `${formatDayCount(durationDays)} from activation`;
 }

@@ -131,7 +131,7 @@ describe('AuthModal e-mail step', () => {
     ]);
     expect(screen.getByText('We have sent the code to your email')).toBeOnTheScreen();
     expect(screen.getByText(KNOWN)).toBeOnTheScreen();
-    expect(screen.getByText('Remember to check you Spam folder')).toBeOnTheScreen();
+    expect(screen.getByText('Remember to check your Spam folder')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter 6-digit code here')).toBeOnTheScreen();
     expect(screen.queryByText(/people joined today:/)).toBeNull();
   });
@@ -235,6 +235,47 @@ describe('AuthModal e-mail step', () => {
     expect(await screen.findByTestId('button-busy-indicator')).toBeOnTheScreen();
     await act(async () => answer.resolve({ json: { result: false } }));
     expect(await screen.findByRole('header', { name: CONSENT_STEP_TITLE })).toBeOnTheScreen();
+  });
+});
+
+describe('AuthModal Enter key', () => {
+  it.each<[what: string, presses: readonly ('Enter' | 'Continue')[]]>([
+    ['Enter pressed twice', ['Enter', 'Enter']],
+    ['Enter and then "Continue"', ['Enter', 'Continue']],
+  ])('submits the address once for %s while the check runs', async (_what, presses) => {
+    const answer = deferred<{ json: unknown }>();
+    installFakeAuthBackend({ overrides: { '/auth/is_registered': answer.promise as never } });
+    await openSignIn();
+    await fireEvent.changeText(emailField(), NEW);
+
+    for (const press of presses) {
+      if (press === 'Enter') await fireEvent(emailField(), 'submitEditing');
+      else await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    }
+
+    // "Continue" shows the check that Enter started.
+    expect(await screen.findByTestId('button-busy-indicator')).toBeOnTheScreen();
+    await act(async () => answer.resolve({ json: { result: false } }));
+    // A second run would have turned the step over twice, back to the e-mail step.
+    expect(await screen.findByRole('header', { name: CONSENT_STEP_TITLE })).toBeOnTheScreen();
+    await act(async () => {});
+    expect(heading(CONSENT_STEP_TITLE)).toBeOnTheScreen();
+  });
+
+  it('signs in from the code field once six digits are in, and not before', async () => {
+    const backend = installFakeAuthBackend({ registered: [KNOWN] });
+    const view = await openSignIn();
+    await reachCodeStep();
+
+    await fireEvent.changeText(codeField(), String(RIGHT_CODE).slice(0, 5));
+    await fireEvent(codeField(), 'submitEditing');
+    expect(backend.requestsTo('/auth/login/email_code')).toEqual([]);
+
+    await fireEvent.changeText(codeField(), String(RIGHT_CODE));
+    await fireEvent(codeField(), 'submitEditing');
+
+    await waitFor(() => expect(view.session().isLoggedIn).toBe(true));
+    expect(backend.requestsTo('/auth/login/email_code')).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
+import { useSingleRun } from '../../Common/widgets/useSingleRun';
 import { Input } from './Input';
 import { isCompleteCode, keepCodeDigits } from './loginCode';
 import { ResendLoginCode } from './ResendLoginCode';
@@ -36,6 +37,8 @@ export function CodeStep({
   onLogin,
 }: CodeStepProps) {
   const codeField = useRef<TextInput>(null);
+  const login = useSingleRun(onLogin);
+  const complete = isCompleteCode(code);
 
   useEffect(() => {
     const focusLater = setTimeout(() => codeField.current?.focus(), CODE_FOCUS_DELAY_MS);
@@ -57,7 +60,7 @@ export function CodeStep({
         >
           <Text style={styles.changeText}>Change</Text>
         </Pressable>
-        <Text style={styles.hint}>Remember to check you Spam folder</Text>
+        <Text style={styles.hint}>Remember to check your Spam folder</Text>
       </View>
       <Input
         ref={codeField}
@@ -73,11 +76,15 @@ export function CodeStep({
         autoComplete="one-time-code"
         isFocused={isFocused}
         onFocusChange={onFocusChange}
+        onSubmitEditing={() => {
+          if (complete) void login.run();
+        }}
       />
       <Button
         text="Continue"
-        onPress={onLogin}
-        disabled={!isCompleteCode(code)}
+        onPress={login.run}
+        busy={login.running}
+        disabled={!complete}
         customContainer={styles.continue}
       />
       <ResendLoginCode isUserRegistered={isUserRegistered} email={email} />

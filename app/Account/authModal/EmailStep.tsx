@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
+import { useSingleRun } from '../../Common/widgets/useSingleRun';
 import { EMAIL_MAX_LENGTH } from './emailAddress';
 import { Input } from './Input';
 
@@ -30,6 +31,7 @@ export function EmailStep({
   onFocusChange,
   onSubmit,
 }: EmailStepProps) {
+  const submit = useSingleRun(onSubmit);
   return (
     <View style={styles.container}>
       <Input
@@ -44,6 +46,7 @@ export function EmailStep({
         maxLength={EMAIL_MAX_LENGTH}
         isFocused={isFocused}
         onFocusChange={onFocusChange}
+        onSubmitEditing={() => void submit.run()}
       />
       {suggestions.length > 0 ? (
         // Taps must reach the rows while the keyboard is up: typing and picking go together.
@@ -68,7 +71,12 @@ export function EmailStep({
           ))}
         </ScrollView>
       ) : null}
-      <Button text="Continue" onPress={onSubmit} customContainer={styles.continue} />
+      <Button
+        text="Continue"
+        onPress={submit.run}
+        busy={submit.running}
+        customContainer={styles.continue}
+      />
     </View>
   );
 }

@@ -26,6 +26,8 @@ export type InputProps = {
   isFocused?: boolean;
   /** The field gained or lost the focus. */
   onFocusChange?: () => void;
+  /** Enter on a keyboard, or the software keyboard's submit key. */
+  onSubmitEditing?: () => void;
   /** Names the field for assistive technology when the label does not. */
   accessibilityLabel?: string;
   testID?: string;
@@ -51,6 +53,7 @@ export function Input({
   isFocused = false,
   onFocusChange,
   accessibilityLabel,
+  onSubmitEditing,
   testID,
   ref,
 }: InputProps) {
@@ -73,6 +76,11 @@ export function Input({
         maxLength={maxLength}
         onFocus={onFocusChange}
         onBlur={onFocusChange}
+        onSubmitEditing={onSubmitEditing}
+        // The focus stays in the field: a browser would otherwise hand it to the page behind the
+        // sheet. Phones read submitBehavior, react-native-web reads blurOnSubmit.
+        submitBehavior="submit"
+        blurOnSubmit={false}
         style={[styles.field, { borderColor: borderColor(hasError, isFocused) }]}
       />
       {hasError ? (

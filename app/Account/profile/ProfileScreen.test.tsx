@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AuthService } from '../../Api/AuthService';
+import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { SUPPORT_EMAIL, WEBSITE_ORIGIN } from '../../Common/settings';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
@@ -12,6 +13,7 @@ import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminder
 import { ModalList } from '../../State/ModalList';
 import { renderNavigator, renderScreen } from '../../testing/renderWithProviders';
 import { ProfileScreen } from './ProfileScreen';
+import { EMAIL_FAILED_TEXT } from './useUserEmail';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { refuseStoreRead } from '../../Api/testing/storeFaults';
 
@@ -59,6 +61,50 @@ describe('ProfileScreen', () => {
 
     expect(await screen.findByText('demo@example.test')).toBeOnTheScreen();
     expect(screen.getByText('Profile')).toBeOnTheScreen();
+  });
+
+  it('says so when the address cannot be read, and reads it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const backend = installBackend({ email: 'demo@example.test' });
+    let userFails = true;
+    installFakeFetch(({ path }): FakeAnswer => {
+      if (path === '/my/user') {
+        return userFails ? { status: 500 } : { json: { user: { email: backend.state.email } } };
+      }
+      return { json: { esims: [] } };
+    });
+    await renderScreen(ProfileScreen, { signedIn: true });
+
+    expect(await screen.findByText(EMAIL_FAILED_TEXT)).toBeOnTheScreen();
+    userFails = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('demo@example.test')).toBeOnTheScreen();
+    expect(screen.queryByText(EMAIL_FAILED_TEXT)).toBeNull();
+  });
+
+  it('shows the signed-out state when the backend refuses the credential meanwhile', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    installBackend({ email: 'demo@example.test' });
+    const view = await renderScreen(ProfileScreen, { signedIn: true });
+    expect(await screen.findByText('demo@example.test')).toBeOnTheScreen();
+
+    // Another screen's request meets a refused credential while the profile is shown.
+    installFakeFetch((): FakeAnswer => ({ status: 401 }));
+    await act(async () => {
+      await AbstractUserApi.getPayments().catch(() => {});
+    });
+
+    expect(await screen.findByText('You are signed out.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
+    expect(screen.queryByText('demo@example.test')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(view.modal()).toMatchObject({
+      isOpened: true,
+      modalType: ModalList.AUTH_MODAL,
+      modalData: { navigationRoute: 'Profile' },
+    });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { APP_VERSION, IS_ANDROID } from '../../Common/constants';
@@ -12,6 +12,7 @@ import { openOutside, SUPPORT_MAIL_URL } from '../../Common/outsideLinks';
 import { SUPPORT_EMAIL } from '../../Common/settings';
 import { textStyles } from '../../Common/textStyles';
 import { ActionCard } from '../../Common/widgets/ActionCard';
+import { Button } from '../../Common/widgets/Button';
 import { HyperLink } from '../../Common/widgets/HyperLink';
 import { StaticScreenWrapper } from '../../Common/widgets/StaticScreenWrapper';
 import { Title } from '../../Common/widgets/Title';
@@ -23,14 +24,15 @@ import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { useInstallReminder } from '../../State/useInstallReminder';
 import { FAQ_URL } from './profileLinks';
+import { EMAIL_FAILED_TEXT, useUserEmail } from './useUserEmail';
 import { formatVersionLine } from './versionLine';
 
 export function ProfileScreen() {
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
-  const { logout } = useGlobalContext();
+  const { logout, isLoggedIn } = useGlobalContext();
   const offerInstallReminder = useInstallReminder();
   const { isOpened, modalType, closeModal, openModal } = useModalContext();
-  const [email, setEmail] = useState('');
+  const { email, failed: emailFailed, retry: retryEmail } = useUserEmail(isLoggedIn);
 
   // Once for the life of the screen: a loading modal left open by the way here goes, and a
   // waiting eSIM may deserve the day's installation reminder.
@@ -49,18 +51,6 @@ export function ProfileScreen() {
     void onFirstShow();
   }, []);
 
-  // Every focus: the address may have changed on the website meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      AbstractUserApi.getUser().then(
-        (user) => {
-          if (user?.email !== undefined) setEmail(user.email);
-        },
-        (error: unknown) => console.error('Fetching the user failed:', error),
-      );
-    }, []),
-  );
-
   const handleNavigateToEsimScreen = () => navigation.navigate(Tabs.MY_ESIMS_TAB);
   const handleNavigateToFAQ = () => openOutside(FAQ_URL);
   const handleSupportEmail = () => openOutside(SUPPORT_MAIL_URL);
@@ -68,28 +58,54 @@ export function ProfileScreen() {
     await logout();
     navigation.navigate(Tabs.STORE_TAB);
   };
+  // Signed out behind the screen (the backend refused the credential): the way back in.
+  const handleSignIn = () => openModal(ModalList.AUTH_MODAL, { navigationRoute: Tabs.PROFILE_TAB });
 
   return (
     <StaticScreenWrapper>
       <View style={styles.content}>
         <Title text="Profile" customStyle={globalStyles.screenTitle} />
-        <Text style={styles.email}>{email}</Text>
+        {!isLoggedIn ? (
+          <View style={styles.signedOut}>
+            <Text style={styles.signedOutText}>You are signed out.</Text>
+            <Button text="Sign in" onPress={handleSignIn} />
+          </View>
+        ) : emailFailed ? (
+          <View style={styles.emailFailed}>
+            <Text style={styles.failedText} accessibilityLiveRegion="polite">
+              {EMAIL_FAILED_TEXT}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={retryEmail}
+            >
+              <Text style={styles.retryText}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Text style={styles.email}>{email}</Text>
+        )}
         <View style={styles.actions}>
           <ActionCard icon={<ChevronIcon />} text="My eSIMs" onPress={handleNavigateToEsimScreen} />
           <ActionCard icon={<ChevronIcon />} text="FAQ" onPress={handleNavigateToFAQ} />
         </View>
-        <ActionCard
-          text="Log out"
-          onPress={() => void handleLogout()}
-          customContainerStyle={styles.logout}
-        />
-        <ActionCard
-          text="Delete account"
-          onPress={() =>
-            openModal(ModalList.ACCOUNT_DELETION_MODAL, undefined, undefined, undefined, true)
-          }
-          customTextStyle={styles.deleteAccount}
-        />
+        {isLoggedIn && (
+          <>
+            <ActionCard
+              text="Log out"
+              onPress={() => void handleLogout()}
+              customContainerStyle={styles.logout}
+            />
+            <ActionCard
+              text="Delete account"
+              onPress={() =>
+                openModal(ModalList.ACCOUNT_DELETION_MODAL, undefined, undefined, undefined, true)
+              }
+              customTextStyle={styles.deleteAccount}
+            />
+          </>
+        )}
       </View>
       <View style={styles.footer}>
         <HyperLink hyperText={SUPPORT_EMAIL} onPress={handleSupportEmail} />
@@ -104,6 +120,19 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, gap: 16 },
   email: { ...textStyles.titleS16w500, color: DesignSystem.textPrimary, textAlign: 'center' },
+  signedOut: { gap: 12 },
+  signedOutText: {
+    ...textStyles.titleS16w500,
+    color: DesignSystem.textPrimary,
+    textAlign: 'center',
+  },
+  emailFailed: { alignItems: 'center', gap: 4 },
+  failedText: {
+    ...textStyles.titleS14w400,
+    color: DesignSystem.textSecondary,
+    textAlign: 'center',
+  },
+  retryText: { ...textStyles.titleS14w600, color: DesignSystem.textLink, paddingVertical: 4 },
   actions: { gap: 12, marginTop: 8 },
   logout: { marginTop: 24 },
   deleteAccount: { color: DesignSystem.errorButtonDanger },

@@ -28,6 +28,19 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('shows busy and ignores presses while an action started elsewhere runs', async () => {
+    const onPress = jest.fn();
+    const view = await render(<Button text="Buy now" onPress={onPress} busy />);
+
+    expect(button()).toBeBusy();
+    await fireEvent.press(button());
+    expect(onPress).not.toHaveBeenCalled();
+
+    await view.rerender(<Button text="Buy now" onPress={onPress} busy={false} />);
+    await fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('returns to normal after a failing action, which reaches only the console', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('Network Error: offline');

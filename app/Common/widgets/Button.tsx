@@ -17,6 +17,8 @@ export type ButtonProps = {
   text?: string;
   onPress?: () => unknown;
   disabled?: boolean;
+  /** Shown busy while an action started elsewhere (the keyboard's Enter) runs. */
+  busy?: boolean;
   customContainer?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
   /** Background colour in place of the brand blue. */
@@ -43,6 +45,7 @@ export function Button({
   text = '',
   onPress,
   disabled = false,
+  busy: busyElsewhere = false,
   customContainer,
   customTextStyle,
   color,
@@ -52,13 +55,14 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const [busy, setBusy] = useState(false);
+  const [busyHere, setBusy] = useState(false);
+  const busy = busyHere || busyElsewhere;
   const [pressed, setPressed] = useState(false);
   // A second tap can arrive before React has re-rendered with busy set; the ref sees it at once.
   const busyRef = useRef(false);
 
   const handlePress = useCallback(async () => {
-    if (disabled || busyRef.current) return;
+    if (disabled || busyRef.current || busyElsewhere) return;
     busyRef.current = true;
     setBusy(true);
     try {
@@ -69,7 +73,7 @@ export function Button({
       busyRef.current = false;
       setBusy(false);
     }
-  }, [disabled, onPress]);
+  }, [disabled, busyElsewhere, onPress]);
 
   return (
     <Pressable

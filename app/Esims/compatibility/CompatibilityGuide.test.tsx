@@ -84,13 +84,22 @@ describe('CompatibilityGuide', () => {
     },
   );
 
-  it('shows no chip, no section and no message when nothing matches', async () => {
+  it('shows no chip and no section, and says so, when nothing matches', async () => {
     await renderGuide();
-    await fireEvent.changeText(filterField(), 'nokia 3310');
+    await fireEvent.changeText(filterField(), 'nokia 3310 ');
 
     expect(chipLabels()).toEqual([]);
     expect(headings()).toEqual([]);
     expect(screen.queryByText(/^• /)).toBeNull();
+    expect(screen.getByText('No device matches “nokia 3310”')).toBeOnTheScreen();
+  });
+
+  it('finds a model typed with a space that its name does not have', async () => {
+    await renderGuide();
+    await fireEvent.changeText(filterField(), 'Galaxy Z Fold 7');
+
+    expect(screen.getByText('• Samsung Galaxy Z Fold7')).toBeOnTheScreen();
+    expect(screen.queryByText(/No device matches/)).toBeNull();
   });
 
   it('jumps to the second shown section, not to the second maker of the full list', async () => {

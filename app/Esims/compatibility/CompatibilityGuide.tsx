@@ -14,7 +14,12 @@ import { globalStyles } from '../../Common/globalStyles';
 import { textStyles } from '../../Common/textStyles';
 import { Title } from '../../Common/widgets/Title';
 import { deviceCompatibilityData } from './compatibleDevices';
-import { getMakerChips, getShownSections, type ShownSection } from './deviceFilter';
+import {
+  getMakerChips,
+  getShownSections,
+  noDeviceMatchText,
+  type ShownSection,
+} from './deviceFilter';
 import { CompatibilityIntro } from './components/CompatibilityIntro';
 import { DeviceRow } from './components/DeviceRow';
 import { DeviceSectionFooter } from './components/DeviceSectionFooter';
@@ -101,6 +106,11 @@ export function CompatibilityGuide() {
         renderSectionFooter={renderSectionFooter}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Text style={styles.noMatch} accessibilityLiveRegion="polite">
+            {noDeviceMatchText(filterText)}
+          </Text>
+        }
         onScrollToIndexFailed={handleScrollToIndexFailed}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -122,5 +132,6 @@ const styles = StyleSheet.create({
   },
   header: { gap: 20 },
   introBlock: { gap: 16 },
+  noMatch: { ...textStyles.titleS16w400, color: DesignSystem.textSecondary, marginTop: 20 },
   heading: { ...textStyles.rubikS34w700, color: DesignSystem.textPrimary, textAlign: 'left' },
 });

@@ -21,8 +21,17 @@ describe('lineMatchesFilter', () => {
     { line: '• iPhone 14*', filter: '• ip', matches: true, why: 'the bullet is part of the line' },
     { line: '• iPhone 14*', filter: '14*', matches: true, why: 'markers are part of the line' },
     { line: '• iPhone 14*', filter: ' 14', matches: true, why: 'a leading space is kept' },
-    { line: '• iPhone 14*', filter: '14 ', matches: false, why: 'a trailing space is kept' },
-    { line: '• iPhone 14*', filter: 'iphone14', matches: false, why: 'spaces are not skipped' },
+    { line: '• iPhone 14*', filter: '14 ', matches: true, why: 'a trailing space is skipped' },
+    { line: '• iPhone 14*', filter: 'iphone14', matches: true, why: 'a missing space is no miss' },
+    {
+      line: '• Samsung Galaxy Z Fold7',
+      filter: 'Galaxy Z Fold 7',
+      matches: true,
+      why: 'a space between letters and digits is skipped',
+    },
+    { line: '• Pixel 7a', filter: 'pixel-7a', matches: true, why: 'punctuation is skipped' },
+    { line: '• iPhone 13 mini**', filter: '14', matches: false, why: 'digits must match' },
+    { line: '• iPhone 14', filter: '14*', matches: false, why: 'a marker is not skipped' },
     { line: '• iPad Air', filter: 'air', matches: true, why: 'any part of the line matches' },
   ])('$why ("$filter" in "$line")', ({ line, filter, matches }) => {
     expect(lineMatchesFilter(line, filter)).toBe(matches);

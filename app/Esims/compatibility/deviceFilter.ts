@@ -14,10 +14,26 @@ export type MakerChip = { label: string; position: number };
 /** Where a jump lands: the heading of a shown section. */
 export type JumpTarget = { sectionIndex: number; itemIndex: 0 };
 
-// The filter is taken as typed, spaces included, and the whole line counts, bullet and markers
-// too, so what the user sees in a line is exactly what they can search for.
+// Spaces and punctuation, but not the footnote markers "*" nor the "+" of model names, which a
+// traveller may search for. Written out: Hermes has no Unicode property classes.
+const SEPARATORS = /[\s!"#$%&'(),\-./:;<=>?@[\\\]^_`{|}~•·‐‑‒–—―‘’‚“”„]/g;
+
+/**
+ * Makers write "Galaxy Z Fold7", "Pixel 7a" or "Mate 40 Pro", and travellers type them with a
+ * space more or less ("galaxy z fold 7", "pixel7a"): both sides are compared without case,
+ * spaces and punctuation, so that every spelling of a model finds it.
+ */
+function comparable(text: string): string {
+  return text.toLowerCase().replace(SEPARATORS, '');
+}
+
 export function lineMatchesFilter(line: string, filterText: string): boolean {
-  return line.toLowerCase().includes(filterText.toLowerCase());
+  return comparable(line).includes(comparable(filterText));
+}
+
+/** Said in place of the sections when the filter matches no model. */
+export function noDeviceMatchText(filterText: string): string {
+  return `No device matches “${filterText.trim()}”`;
 }
 
 function filterDeviceList(deviceList: readonly string[], filterText: string): string[] {

@@ -79,7 +79,7 @@ type Row = {
 const rows: Row[] = [
   {
     status: EsimStatus.ACTIVATED,
-    amount: 'Available1.50GB',
+    amount: 'Available 1.50GB',
     outOf: 'out of 3GB',
     angle: -90,
     dome: ACTIVE_DOME_COLOR,

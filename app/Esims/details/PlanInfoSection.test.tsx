@@ -77,12 +77,24 @@ describe("the details screen's plan menu", () => {
       () => ({ json: { payments: [{ esimId: 41, createdAt: BOUGHT_AT }] } }),
     ],
     ['the payments answer is empty', () => ({ json: {} })],
-    ['the payments cannot be fetched', () => ({ status: 500 })],
-    ['the network fails', () => new TypeError('Network request failed')],
   ])('hands the plan details an empty purchase date when %s', async (_title, payments) => {
     const view = await renderMenu(payments);
 
     expect(await openedPlanDetails(view)).toEqual({ purchaseDate: '', durationDays: 15 });
+  });
+
+  it.each([
+    ['the payments cannot be fetched', () => ({ status: 500 })],
+    ['the network fails', () => new TypeError('Network request failed')],
+  ])('tells the plan details that the date could not be read when %s', async (_t, payments) => {
+    const view = await renderMenu(payments);
+
+    expect(await openedPlanDetails(view)).toEqual({
+      purchaseDate: '',
+      durationDays: 15,
+      purchaseDateFailed: true,
+      esimId: 42,
+    });
   });
 
   it('leads to the installation guide with the codes and the QR picture of the eSIM', async () => {

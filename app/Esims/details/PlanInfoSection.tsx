@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { useGetQrCodeEsim } from '../../Api/queries';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
@@ -16,7 +15,8 @@ import { installDataFor } from '../installation/installData';
 import type { EsimRecord } from '../model';
 import { menuCardStyles } from '../menuCardStyles';
 import { GuideIcon, HelpIcon, PlanIcon } from './detailsIcons';
-import { planInfoRows, purchaseDateOf, type PlanInfoRow } from './planInfo';
+import { planInfoRows, type PlanInfoRow } from './planInfo';
+import { loadPurchaseDate } from './purchaseDate';
 
 type MenuNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<MyEsimsStackParamList>,
@@ -29,17 +29,25 @@ const ROW_LOOKS: Record<PlanInfoRow, { label: string; icon: ReactNode }> = {
   troubleshooting: { label: 'Troubleshooting', icon: <HelpIcon /> },
 };
 
-/** The date of the payment that bought the eSIM; empty until known, and when unknown. */
-function usePurchaseDate(esimId: EsimRecord['id']): string {
-  const [purchase, setPurchase] = useState<{ esimId: EsimRecord['id']; date: string }>();
+type PurchaseDate = { date: string; failed: boolean };
+
+/**
+ * The date of the payment that bought the eSIM; empty until known, and when unknown. A failed
+ * read is told apart, so that the plan details can say so instead of showing nothing.
+ */
+function usePurchaseDate(esimId: EsimRecord['id']): PurchaseDate {
+  const [purchase, setPurchase] = useState<PurchaseDate & { esimId: EsimRecord['id'] }>();
 
   useEffect(() => {
     let current = true;
-    AbstractUserApi.getPayments().then(
-      (payments) => {
-        if (current) setPurchase({ esimId, date: purchaseDateOf(payments, esimId) });
+    loadPurchaseDate(esimId).then(
+      (date) => {
+        if (current) setPurchase({ esimId, date, failed: false });
       },
-      (error: unknown) => console.error('Fetching the payments failed:', error),
+      (error: unknown) => {
+        console.error('Fetching the payments failed:', error);
+        if (current) setPurchase({ esimId, date: '', failed: true });
+      },
     );
     return () => {
       current = false;
@@ -47,7 +55,9 @@ function usePurchaseDate(esimId: EsimRecord['id']): string {
   }, [esimId]);
 
   // A date found for another eSIM is not this one's.
-  return purchase !== undefined && purchase.esimId === esimId ? purchase.date : '';
+  return purchase !== undefined && purchase.esimId === esimId
+    ? { date: purchase.date, failed: purchase.failed }
+    : { date: '', failed: false };
 }
 
 export type PlanInfoSectionProps = { data: EsimRecord };
@@ -56,7 +66,7 @@ export function PlanInfoSection({ data }: PlanInfoSectionProps) {
   const navigation = useNavigation<MenuNavigation>();
   const { openModal } = useModalContext();
   const qrCodeUrl = useGetQrCodeEsim(data.smdpAddress, data.activationCode);
-  const purchaseDate = usePurchaseDate(data.id);
+  const { date: purchaseDate, failed: purchaseDateFailed } = usePurchaseDate(data.id);
   const rows = planInfoRows(data.status);
 
   const navigateToInstallGuide = () => {
@@ -65,7 +75,12 @@ export function PlanInfoSection({ data }: PlanInfoSectionProps) {
     });
   };
   const openDetailsModal = () => {
-    openModal(ModalList.PLAN_DETAILS_MODAL, { purchaseDate, durationDays: data.durationDays });
+    openModal(ModalList.PLAN_DETAILS_MODAL, {
+      purchaseDate,
+      durationDays: data.durationDays,
+      // With these the modal says that the date could not be read, and can read it again.
+      ...(purchaseDateFailed ? { purchaseDateFailed, esimId: data.id } : {}),
+    });
   };
   const navigateToTroubleShooting = () => navigation.navigate(Screens.TROUBLESHOOTING_SCREEN);
 

@@ -23,7 +23,7 @@ export type DataGauge = {
   fillAngle: number;
   /** The fill turns to its angle over a second instead of at once. */
   animated: boolean;
-  /** "Available" or "Data amount: "; none for a finished plan. */
+  /** "Available " or "Data amount: ", each with its space before the figure; none for a finished plan. */
   amountLabel: string | undefined;
   amount: string;
   /** The bought amount under the amount, for a running or finished plan. */
@@ -57,7 +57,7 @@ export function dataGauge(esim: EsimRecord): DataGauge {
     domeColor: running || finished ? ACTIVE_DOME_COLOR : IDLE_DOME_COLOR,
     fillAngle: empty ? EMPTY_GAUGE_ANGLE : -1.8 * share,
     animated: running && !empty,
-    amountLabel: finished ? undefined : running ? 'Available' : 'Data amount: ',
+    amountLabel: finished ? undefined : running ? 'Available ' : 'Data amount: ',
     amount: isInStatusGroup(status, 'zeroAmount')
       ? '0GB'
       : formatDataRemaining(esim.dataRemainingMb),

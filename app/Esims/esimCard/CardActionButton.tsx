@@ -9,6 +9,8 @@ export type CardActionButtonProps = {
   disabled?: boolean;
   /** The card's plan, so that each card's button has a name of its own. */
   planName: string;
+  /** Lets a screen give this button the focus. */
+  nativeID?: string;
 };
 
 // Outlined rather than the filled app button: the card's picture shows through around it.
@@ -17,9 +19,11 @@ export function CardActionButton({
   onPress,
   disabled = false,
   planName,
+  nativeID,
 }: CardActionButtonProps) {
   return (
     <Pressable
+      nativeID={nativeID}
       accessibilityRole="button"
       accessibilityLabel={`${text}, ${planName}`}
       accessibilityState={{ disabled }}

@@ -48,6 +48,11 @@ const METHOD_TABS: readonly TabEntry<Method>[] = [
 
 // The back-to-top button shows once the page is scrolled further than this.
 const BACK_TO_TOP_AFTER = 40;
+const BACK_TO_TOP_SIZE = 40;
+const BACK_TO_TOP_BOTTOM = 60;
+// The page ends this far up, so that its last control ("Troubleshoot now") can always be
+// scrolled clear of the floating button instead of resting under it.
+const CONTENT_BOTTOM_ROOM = BACK_TO_TOP_BOTTOM + BACK_TO_TOP_SIZE + 16;
 
 export function InstallationGuide() {
   const { params } = useRoute<InstallationRoute>();
@@ -160,7 +165,7 @@ export function InstallationGuide() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DesignSystem.backgroundPrimary },
-  content: { gap: 16, paddingTop: 20, paddingHorizontal: 12, paddingBottom: 40 },
+  content: { gap: 16, paddingTop: 20, paddingHorizontal: 12, paddingBottom: CONTENT_BOTTOM_ROOM },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pdf: { alignItems: 'center', gap: 2 },
   pdfCircle: {
@@ -175,10 +180,10 @@ const styles = StyleSheet.create({
   backToTop: {
     position: 'absolute',
     right: 20,
-    bottom: 60,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    bottom: BACK_TO_TOP_BOTTOM,
+    width: BACK_TO_TOP_SIZE,
+    height: BACK_TO_TOP_SIZE,
+    borderRadius: BACK_TO_TOP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: DesignSystem.buttonPrimary,

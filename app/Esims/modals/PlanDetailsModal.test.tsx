@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import { PURCHASE_DATE_FAILED_TEXT } from '../details/purchaseDate';
+import { formatEsimDate } from '../model';
+
 import { ModalList } from '../../State/ModalList';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { planDetailsRows } from './planDetailsRows';
@@ -48,5 +52,33 @@ describe('PlanDetailsModal', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(modal().isOpened).toBe(false);
+  });
+
+  it('says where the date would be that it could not be read, and reads it again', async () => {
+    resetApiLayer();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let payments: FakeAnswer = { status: 500 };
+    installFakeFetch(({ path }) => (path === '/my/payments' ? payments : { json: {} }));
+    const { modal } = await renderWithProviders(<></>, { signedIn: true });
+    await act(async () =>
+      modal().openModal(ModalList.PLAN_DETAILS_MODAL, {
+        purchaseDate: '',
+        durationDays: 7,
+        purchaseDateFailed: true,
+        esimId: 42,
+      }),
+    );
+    expect(screen.getByText(PURCHASE_DATE_FAILED_TEXT)).toBeTruthy();
+
+    // Still failing: the line stays, and so does another try.
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(PURCHASE_DATE_FAILED_TEXT)).toBeTruthy();
+
+    payments = { json: { payments: [{ esimId: 42, createdAt: '2025-03-05T12:00:00Z' }] } };
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText(formatEsimDate('2025-03-05T12:00:00Z'))).toBeTruthy();
+    expect(screen.queryByText(PURCHASE_DATE_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import type { ModalContentProps } from '../../State/ModalContext';
+import { loadPurchaseDate, PURCHASE_DATE_FAILED_TEXT } from '../details/purchaseDate';
+import type { EsimRecord } from '../model';
 import { modalCard, useModalCardSize } from './modalCard';
 import { ModalCloseButton } from './ModalCloseButton';
 import { planDetailsIcons } from './planDetailsIcons';
@@ -12,9 +14,30 @@ import { planDetailsRows } from './planDetailsRows';
 /** The terms of one bought plan, opened from the eSIM details screen. */
 export function PlanDetailsModal({ modalContext }: ModalContentProps) {
   const { modalData, closeModal } = modalContext;
-  const purchaseDate = typeof modalData?.purchaseDate === 'string' ? modalData.purchaseDate : '';
+  const givenDate = typeof modalData?.purchaseDate === 'string' ? modalData.purchaseDate : '';
   const durationDays = typeof modalData?.durationDays === 'number' ? modalData.durationDays : 0;
-  const rows = planDetailsRows(purchaseDate, durationDays);
+  const esimId = modalData?.esimId;
+  const canRetry = typeof esimId === 'string' || typeof esimId === 'number';
+  const [purchase, setPurchase] = useState({
+    date: givenDate,
+    failed: modalData?.purchaseDateFailed === true && canRetry,
+    retrying: false,
+  });
+  const retryPurchaseDate = async () => {
+    if (!canRetry) return;
+    setPurchase((last) => ({ ...last, retrying: true }));
+    try {
+      const date = await loadPurchaseDate(esimId as EsimRecord['id']);
+      setPurchase({ date, failed: false, retrying: false });
+    } catch (error) {
+      console.error('Fetching the payments failed:', error);
+      setPurchase((last) => ({ ...last, retrying: false }));
+    }
+  };
+  const rows = planDetailsRows(
+    purchase.failed ? PURCHASE_DATE_FAILED_TEXT : purchase.date,
+    durationDays,
+  );
   const cardSize = useModalCardSize();
 
   const handleCloseModal = () => closeModal();
@@ -36,6 +59,20 @@ export function PlanDetailsModal({ modalContext }: ModalContentProps) {
               <View style={styles.texts}>
                 <Text style={styles.rowTitle}>{row.title}</Text>
                 <Text style={styles.description}>{row.description}</Text>
+                {row.key === 'purchase' && purchase.failed && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Try again"
+                    aria-busy={purchase.retrying}
+                    disabled={purchase.retrying}
+                    onPress={() => void retryPurchaseDate()}
+                    style={styles.retry}
+                  >
+                    <Text style={styles.retryText}>
+                      {purchase.retrying ? 'Loading…' : 'Try again'}
+                    </Text>
+                  </Pressable>
+                )}
               </View>
             </View>
           </Fragment>
@@ -57,5 +94,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   rowTitle: { ...textStyles.titleS14w700, color: DesignSystem.textPrimary },
   description: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
+  retry: { alignSelf: 'flex-start', paddingVertical: 6 },
+  retryText: { ...textStyles.titleS14w600, color: DesignSystem.textLink },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: DesignSystem.strokePrimary },
 });

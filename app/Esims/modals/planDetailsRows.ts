@@ -1,9 +1,10 @@
 import { ESIM_ACTIVATION_TIME } from '../../Common/constants';
+import { formatDayCount } from '../../Common/dayCount';
 
 export type PlanDetailsRow = { key: string; title: string; description: string };
 
 function validForText(durationDays: number): string {
-  return `${durationDays}${durationDays === 1 ? ' day' : ' days'} from activation`;
+  return `${formatDayCount(durationDays)} from activation`;
 }
 
 /** The six terms of a bought plan; none depends on the eSIM's status. */

@@ -1,3 +1,5 @@
+import { formatDayCount } from '../../Common/dayCount';
+
 // How the eSIM screens word amounts, validity and dates. One gigabyte is 1024 megabytes
 // throughout, as the backend counts.
 export const MB_PER_GB = 1024;
@@ -27,7 +29,7 @@ export function formatDataPurchased(gigabytes: MaybeNumber): string {
 /** Validity from activation: "1 day", "7 days", "0 days"; empty when the record has none. */
 export function formatValidity(durationDays: MaybeNumber): string {
   if (!isNumber(durationDays)) return '';
-  return `${durationDays} ${durationDays === 1 ? 'day' : 'days'}`;
+  return formatDayCount(durationDays);
 }
 
 const LONG_US_DATE: Intl.DateTimeFormatOptions = {

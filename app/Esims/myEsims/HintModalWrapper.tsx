@@ -76,7 +76,7 @@ export function HintModalWrapper({
   const cardTop = IS_ANDROID ? positionY + ANDROID_EXTRA_OFFSET : positionY;
 
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
       <View style={styles.layer} testID="esim-hint">
         <Pressable
           testID="esim-hint-backdrop"

@@ -10,11 +10,13 @@ import { EsimStatus, type EsimRecord } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
 import { HINT_TEXT } from './HintModalWrapper';
 import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
+import { SIGNED_OUT_ESIMS_TITLE } from './SignedOutEsimsContent';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { refuseStoreRead } from '../../Api/testing/storeFaults';
 
 const HOUR_MS = 3_600_000;
+const SIGNUP_LOGIN = { userId: 9, token: 'signup-token-0123456789abcdef0123456789abcdef' };
 
 /** eSIM n: France, n GB, so that each card's title ("France: 3GB") tells which one it is. */
 function esim(n: number, fields: Partial<EsimRecord> = {}): EsimRecord {
@@ -44,6 +46,7 @@ function installBackend(initial: EsimRecord[] = []) {
   const fake = installFakeFetch(({ path }) => {
     if (path === '/my/esims') return answer();
     if (path === '/geo/active_countries') return { json: { countries: { FR: 'France' } } };
+    if (path === '/auth/signup') return { json: { login: SIGNUP_LOGIN } };
     return { json: {} };
   });
   return {
@@ -254,7 +257,9 @@ describe('MyESimsScreen fetching', () => {
 
     await waitFor(() => expect(session().isLoggedIn).toBe(false));
     expect(cardTitles()).toEqual([]);
-    expect(screen.getByText('No eSIMs yet')).toBeOnTheScreen();
+    // Signed out is not "no eSIMs": the list asks the traveller to sign in again.
+    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.queryByText('No eSIMs yet')).toBeNull();
     expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
     await waitForSecondFetch();
     expect(backend.esimFetches()).toBe(2);
@@ -284,21 +289,37 @@ describe('MyESimsScreen fetching', () => {
     expect(error).not.toHaveBeenCalled();
     expect(backend.esimFetches()).toBe(0);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    expect(screen.getByText('No eSIMs yet')).toBeOnTheScreen();
-    expect(screen.getByText('199+ countries!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.queryByText('No eSIMs yet')).toBeNull();
     expect(screen.queryByTestId('pull-to-refresh')).not.toBeOnTheScreen();
   });
 
-  it('empties itself and returns to "Current" when the user signs out', async () => {
+  it('empties itself and asks to sign in when the user signs out', async () => {
     const { session } = await renderMyEsims([esim(1, { archived: true })]);
     await fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
     expect(cardTitles()).toEqual(titlesOf([1]));
 
     await act(() => session().logout());
 
-    expect(screen.getByRole('tab', { name: 'Current' })).toBeSelected();
-    expect(screen.getByText('199+ countries!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
     expect(cardTitles()).toEqual([]);
+
+    // Signed in again, the list starts on "Current".
+    await act(() => session().signup('traveller@example.test', false));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Current' })).toBeSelected());
+  });
+
+  it('leads a signed-out traveller to the sign-in sheet, which comes back here', async () => {
+    const { modal } = await renderMyEsims([esim(1)], { signedIn: false });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+    expect(modal()).toMatchObject({
+      isOpened: true,
+      modalType: ModalList.AUTH_MODAL,
+      modalData: { navigationRoute: 'My eSIMs' },
+    });
   });
 });
 

@@ -16,6 +16,7 @@ import { EsimCardPreview } from '../EsimCardPreview';
 import { EmptyEsimsPageContent } from './EmptyEsimsPageContent';
 import { ESIM_TABS, offersShowMore, visibleEsims, type EsimTab } from './esimLists';
 import { HintModalWrapper } from './HintModalWrapper';
+import { SignedOutEsimsContent } from './SignedOutEsimsContent';
 import { TabsRound } from './TabsRound';
 import { useEsimLists } from './useEsimLists';
 import { useInstallationPrompts } from './useInstallationPrompts';
@@ -93,8 +94,12 @@ export function MyESimsScreen() {
                 />
               )}
             </View>
-            <TabsRound tabs={ESIM_TABS} selectedTab={activeTab} onTabChange={handleTabChange} />
-            {failed ? (
+            {isLoggedIn && (
+              <TabsRound tabs={ESIM_TABS} selectedTab={activeTab} onTabChange={handleTabChange} />
+            )}
+            {!isLoggedIn ? (
+              <SignedOutEsimsContent />
+            ) : failed ? (
               <LoadFailure message={ESIMS_FAILED_MESSAGE} onRetry={fetchEsims} />
             ) : activeList.length === 0 ? (
               <EmptyEsimsPageContent showCountriesCount={activeTab === 'Current'} />

@@ -2,9 +2,11 @@ import { useEffect, useEffectEvent } from 'react';
 
 import type { Identifier } from '../../Api/records';
 import { markEsimAsInstalled } from '../../State/alreadyInstalledEsims';
+import { returnFocusAfterModal } from '../../State/modalFocusReturn';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { useInstallReminder } from '../../State/useInstallReminder';
+import { installButtonId } from '../esimCard/installButtonId';
 import type { EsimRecord } from '../model';
 import { findFastInstalledEsim, installModalParams } from './fastInstallation';
 
@@ -41,6 +43,9 @@ export function useInstallationPrompts({
     if (esim === undefined) return;
     try {
       await markEsimAsInstalled(esim.id);
+      // Closed, the modal gives the focus to the card's own "Install eSIM", not to the control
+      // that opened the reminder or ready modal which led here.
+      returnFocusAfterModal(installButtonId(esim.id));
       openModal(ModalList.ESIM_INSTALL_MODAL, installModalParams(esim));
     } catch (error) {
       console.error('Failed to update alreadyInstalledEsims:', error);

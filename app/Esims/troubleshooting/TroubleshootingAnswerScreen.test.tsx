@@ -110,8 +110,22 @@ describe('the troubleshooting answer', () => {
 
   it.each([
     ['a question no longer listed', topicsAnswer(), 'A question since removed'],
+    ['any text of an address', topicsAnswer(), '<b>Call +1 555 0100 now</b>'],
     [
-      'a question without an answer',
+      'a content service without the topic',
+      topicsAnswer([{ attributes: { slug: 'payments' } }]),
+      QUESTIONS.noScan,
+    ],
+  ])('leads %s to the questions list, never showing it as a heading', async (_t, answer, text) => {
+    installContentService(answer);
+    const view = await renderAnswer(text);
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Troubleshooting'));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('says so for a question of the FAQ without an answer, with the support address', async () => {
+    installContentService(
       topicsAnswer([
         {
           attributes: {
@@ -122,20 +136,14 @@ describe('the troubleshooting answer', () => {
           },
         },
       ]),
-      QUESTIONS.noScan,
-    ],
-    [
-      'a content service without the topic',
-      topicsAnswer([{ attributes: { slug: 'payments' } }]),
-      QUESTIONS.noScan,
-    ],
-  ])('says so for %s, with the support address', async (_title, answer, question) => {
-    installContentService(answer);
-    await renderAnswer(question);
+    );
+    const view = await renderAnswer(QUESTIONS.noScan);
 
     expect(await screen.findByText('This answer is not available any more.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: QUESTIONS.noScan })).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByText(SUPPORT_EMAIL)).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('ScreenUnderTest');
   });
 });

@@ -1,5 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFAQTopics } from '../../Api/queries';
@@ -9,8 +10,14 @@ import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
 import { Title } from '../../Common/widgets/Title';
 import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
+import { Screens } from '../../Navigation/routeNames';
 import { WebView } from '../../Platform/WebView';
-import { answerPage, nextWebViewHeight, troubleshootingAnswer } from './answerPage';
+import {
+  answerPage,
+  nextWebViewHeight,
+  troubleshootingAnswer,
+  troubleshootingQuestions,
+} from './answerPage';
 import { FaqLoadFailure } from './FaqLoadFailure';
 import { SupportBlock } from './SupportBlock';
 
@@ -39,19 +46,29 @@ export function TroubleshootingAnswerScreen() {
   const answer = troubleshootingAnswer(topics, questionText);
   const page = useMemo(() => (answer === undefined ? undefined : answerPage(answer)), [answer]);
   const { height, handleReport } = useReportedHeight(page);
+  // The question comes from an address that anyone can write: only a question of the FAQ is
+  // shown as a heading. Any other leads to the questions there are.
+  const navigation = useNavigation<NativeStackNavigationProp<MyEsimsStackParamList>>();
+  const known = troubleshootingQuestions(topics)?.includes(questionText) === true;
+  const unknown = topics != null && !known;
+  useEffect(() => {
+    if (unknown) navigation.popTo(Screens.TROUBLESHOOTING_SCREEN);
+  }, [unknown, navigation]);
 
   return (
     <ScrollingScreenWrapper customContentContainerStyles={styles.content}>
       <Title canGoBack />
-      {loading ? (
+      {loading || unknown ? (
         <View style={styles.loading}>
           <LoadingIndicator />
         </View>
       ) : (
         <View style={styles.card}>
-          <Text style={styles.question} accessibilityRole="header">
-            {questionText}
-          </Text>
+          {known && (
+            <Text style={styles.question} accessibilityRole="header">
+              {questionText}
+            </Text>
+          )}
           {page !== undefined ? (
             <WebView
               testID="troubleshooting-answer"
@@ -69,7 +86,7 @@ export function TroubleshootingAnswerScreen() {
           )}
         </View>
       )}
-      {page === undefined && !loading && <SupportBlock />}
+      {page === undefined && !loading && !unknown && <SupportBlock />}
     </ScrollingScreenWrapper>
   );
 }

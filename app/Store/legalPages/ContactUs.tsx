@@ -1,15 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { SUPPORT_EMAIL } from '../../Common/settings';
+import { Button } from '../../Common/widgets/Button';
+import { Tabs } from '../../Navigation/routeNames';
+import { navigateToTab } from '../../Navigation/tabNavigation';
 
 export function ContactUs() {
+  const navigation = useNavigation();
+  // Reached by an address as well as from another screen: with nothing to go back to, the way
+  // out is the shop.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateToTab(navigation, Tabs.STORE_TAB);
+  };
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Oops!</Text>
       <Text style={styles.line}>Something went wrong</Text>
       <Text style={styles.line}>{`Please contact us: ${SUPPORT_EMAIL}`}</Text>
+      <Button text="Go back" onPress={leave} customContainer={styles.back} />
     </View>
   );
 }
@@ -25,4 +37,5 @@ const styles = StyleSheet.create({
   },
   title: { ...textStyles.rubikS24w700, color: DesignSystem.textPrimary, textAlign: 'center' },
   line: { ...textStyles.titleS16w400, color: DesignSystem.textPrimary, textAlign: 'center' },
+  back: { marginTop: 16, alignSelf: 'stretch' },
 });

@@ -10,7 +10,7 @@ import {
   type FakeAnswer,
 } from '../../Api/testing/fakeFetch';
 import { SUPPORT_EMAIL, WEBSITE_HOST, WEBSITE_ORIGIN } from '../../Common/settings';
-import { Screens } from '../../Navigation/routeNames';
+import { Screens, Stacks, Tabs } from '../../Navigation/routeNames';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { ContactUs } from './ContactUs';
 import { LEGAL_PAGE_HEAD } from './legalPageHead';
@@ -67,6 +67,22 @@ describe('PrivacyPolicyScreen', () => {
     expect(shownDocument()).toBe(
       `<html><head>${LEGAL_PAGE_HEAD}</head><body>${WEBSITE_HOST}</body></html>`,
     );
+  });
+
+  it.each<[id: number, title: string]>([
+    [0, 'Terms and Conditions'],
+    [1, 'Privacy Policy'],
+    [2, 'Refund Policy'],
+    [3, 'Acceptable Use Policy'],
+  ])('names page %i "%s" above it, while it loads and once it shows', async (id, title) => {
+    const page = deferred<FakeAnswer>();
+    installFakeWebsite(() => page.promise);
+
+    await openPolicy(id);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+
+    await act(async () => page.resolve({ text: '<p>Terms</p>' }));
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it.each<[string, number, () => FakeAnswer | Error]>([
@@ -152,15 +168,22 @@ describe('PrivacyPolicyScreen', () => {
 });
 
 describe('ContactUs', () => {
-  it('gives the support address as plain text, without a back control', async () => {
+  it('gives the support address as plain text, and a way back to the shop', async () => {
     installFakeFetch();
 
-    await renderScreen(ContactUs, { routeName: Screens.CONTACT_US });
+    const view = await renderScreen(ContactUs, { routeName: Screens.CONTACT_US });
 
     expect(screen.getByText('Oops!')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText(`Please contact us: ${SUPPORT_EMAIL}`)).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+
+    // Opened by its address, with nothing beneath it: the way back leads to the shop.
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    // The test frame's home stack is an empty page; the app's holds the tabs.
+    expect(view.currentRoute()).toMatchObject({
+      name: Stacks.HOME_STACK,
+      params: { screen: Tabs.STORE_TAB },
+    });
   });
 });

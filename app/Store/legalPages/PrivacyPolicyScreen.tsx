@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
@@ -9,6 +9,7 @@ import { LoadFailure } from '../../Common/widgets/LoadFailure';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import type { RootStackParamList } from '../../Navigation/paramLists';
 import { WebView } from '../../Platform/WebView';
+import { legalPageTitle } from './legalPageTable';
 import { loadLegalPage } from './loadLegalPage';
 
 export const LEGAL_PAGE_FAILED_MESSAGE = 'This page could not be loaded.';
@@ -40,18 +41,29 @@ export function PrivacyPolicyScreen() {
   }, [id, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const title = legalPageTitle(id);
 
   return (
     <View style={[globalStyles.androidSafeArea, styles.page]}>
       <View style={styles.header}>
         <HeaderWithButton canGoBack />
+        {title !== undefined && (
+          <Text style={[globalStyles.screenTitle, styles.title]} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
       </View>
       {isLoading ? (
         <LoadingIndicator style={styles.loading} />
       ) : page?.text === null ? (
         <LoadFailure message={LEGAL_PAGE_FAILED_MESSAGE} onRetry={retry} />
       ) : (
-        <WebView source={{ html: page?.text ?? '' }} style={styles.page} testID="legal-page" />
+        <WebView
+          source={{ html: page?.text ?? '' }}
+          style={styles.page}
+          title={title}
+          testID="legal-page"
+        />
       )}
     </View>
   );
@@ -60,5 +72,6 @@ export function PrivacyPolicyScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DesignSystem.backgroundSecondary },
   header: { paddingHorizontal: 12 },
+  title: { marginTop: 8, marginBottom: 8 },
   loading: { marginTop: 24 },
 });

@@ -14,3 +14,15 @@ export function legalPageAddress(id: number): string | undefined {
   const path = LEGAL_PAGE_PATHS[id];
   return path === undefined ? undefined : `${WEBSITE_ORIGIN}${path}`;
 }
+
+/** What each page is, said above it so that a traveller knows which policy is open. */
+const LEGAL_PAGE_TITLES: readonly string[] = [
+  'Terms and Conditions',
+  'Privacy Policy',
+  'Refund Policy',
+  'Acceptable Use Policy',
+];
+
+export function legalPageTitle(id: number): string | undefined {
+  return Number.isInteger(id) ? LEGAL_PAGE_TITLES[id] : undefined;
+}
