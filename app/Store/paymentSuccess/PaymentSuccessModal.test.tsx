@@ -211,3 +211,16 @@ describe('the eSIM of this checkout', () => {
     });
   });
 });
+
+it('stops asking and offers its close button once the backend refused the sign-in', async () => {
+  const checkout = installFakeCheckout();
+  checkout.payments = { status: 401 };
+  const view = await renderWithProviders(<View />, { signedIn: true });
+  await openSuccess(view);
+  await act(async () => {});
+
+  expect(view.session().isLoggedIn).toBe(false);
+  expect(closeButton()).toBeOnTheScreen();
+  await advance(30_000);
+  expect(paymentFetches(checkout)).toBe(1);
+});

@@ -9,6 +9,7 @@ import { textStyles } from '../../Common/textStyles';
 import { useAppColumnSize } from '../../Common/widgets/AppColumn';
 import { Tabs } from '../../Navigation/routeNames';
 import { navigateToTab } from '../../Navigation/tabNavigation';
+import { useGlobalContext } from '../../State/GlobalProvider';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import { ModalList } from '../../State/ModalList';
@@ -26,13 +27,15 @@ const HEADER_BAND_COLOR = '#c3dbff';
 /**
  * Shown once a payment went through: polls the payments until the payment of this checkout
  * carries its eSIM, then hands over to the eSIM ready modal, once. The purchase screen hands over
- * the payments the traveller had before, so that an older eSIM is never taken for the new one. After a long wait it apologises and lets the
- * traveller leave for "My eSIMs".
+ * the payments the traveller had before, so that an older eSIM is never taken for the new one.
+ * After a long wait it apologises and lets the traveller leave for "My eSIMs"; signed out (the
+ * backend refused the credential), it stops asking and offers the way out at once.
  */
 export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
   const { openModal, closeModal } = modalContext;
   const navigation = useContext(NavigationContainerRefContext);
   const [longWait, setLongWait] = useState(false);
+  const { isLoggedIn } = useGlobalContext();
   const columnWidth = useAppColumnSize().width;
   // Read once: the modal's data stays as it was opened.
   const [knownDates] = useState(() => knownPaymentDatesOf(modalContext.modalData));
@@ -46,6 +49,7 @@ export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
   });
 
   const checkPaymentSession = useEffectEvent(async () => {
+    if (!isLoggedIn) return;
     try {
       const payments = await AbstractUserApi.getPayments();
       const esimId = checkoutPaymentEsimId(payments, knownDates);
@@ -87,7 +91,7 @@ export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
     <View style={[styles.card, { width: columnWidth * 0.9 }]}>
       <View style={styles.band}>
         <PreparingPicture />
-        {longWait && <LongWaitCloseButton onPress={handleCloseModal} />}
+        {(longWait || !isLoggedIn) && <LongWaitCloseButton onPress={handleCloseModal} />}
       </View>
       {/* The apology replaces the first words after a while: a screen reader tells it. */}
       <View style={styles.texts} accessibilityLiveRegion="polite" aria-live="polite">
