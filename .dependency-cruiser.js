@@ -27,6 +27,7 @@ const PLATFORM_LIBRARIES = [
   'expo-localization',
   'expo-linking',
   'expo-font',
+  'expo-notifications',
 ];
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const platformLibraryPath = `^node_modules/(${PLATFORM_LIBRARIES.map(escape).join('|')})/`;

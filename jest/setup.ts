@@ -17,6 +17,7 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => nodeCrypto.randomUUID(),
     digestStringAsync: async (_algorithm: string, data: string) =>
       nodeCrypto.createHash('sha256').update(data, 'utf8').digest('hex'),
+    ...require('./aesMock').aesMock,
   };
 });
 
