@@ -19,8 +19,16 @@ export function isOfflineFailure(failure: unknown): boolean {
   return status >= 500 && status !== UPDATE_REQUIRED_STATUS;
 }
 
-/** A list and the time it was read; `keptAt` is set when it is the kept copy of that time. */
-export type ListReading<T> = { list: T[]; readAt: number; keptAt: number | null };
+/**
+ * A list and the time it was read; `keptAt` is set when it is the kept copy of that time, and
+ * `failure` then says why the backend's answer is missing.
+ */
+export type ListReading<T> = {
+  list: T[];
+  readAt: number;
+  keptAt: number | null;
+  failure?: unknown;
+};
 
 async function keptFor(failure: unknown): Promise<KeptEsims> {
   if (!isOfflineFailure(failure)) throw failure;
@@ -38,7 +46,7 @@ export async function readEsimsOrKept(): Promise<ListReading<EsimRecord>> {
     return { list: esims, readAt: Date.now(), keptAt: null };
   } catch (failure) {
     const kept = await keptFor(failure);
-    return { list: kept.esims, readAt: kept.esimsSavedAt, keptAt: kept.esimsSavedAt };
+    return { list: kept.esims, readAt: kept.esimsSavedAt, keptAt: kept.esimsSavedAt, failure };
   }
 }
 

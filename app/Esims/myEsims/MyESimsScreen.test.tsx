@@ -13,6 +13,7 @@ import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { refuseStoreRead } from '../../Api/testing/storeFaults';
+import { keepEsims } from '../../Api/keptEsims';
 
 const HOUR_MS = 3_600_000;
 
@@ -299,6 +300,69 @@ describe('MyESimsScreen fetching', () => {
     expect(screen.getByRole('tab', { name: 'Current' })).toBeSelected();
     expect(screen.getByText('199+ countries!')).toBeOnTheScreen();
     expect(cardTitles()).toEqual([]);
+  });
+});
+
+describe('MyESimsScreen without the backend', () => {
+  // The test user of renderScreen is user 7.
+  const keptHoursAgo = (esims: EsimRecord[], hours: number) =>
+    keepEsims('7', esims, Date.now() - hours * HOUR_MS);
+
+  it.each<[string, FakeAnswer | Error]>([
+    ['no connection', new TypeError('Network request failed')],
+    ['a 502', { status: 502 }],
+  ])('after %s shows the kept eSIMs with their age and a retry', async (_case, failure) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await keptHoursAgo([esim(1), esim(2)], 2);
+    const backend = installBackend();
+    backend.failEsims(failure);
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText('Offline · saved on this phone 2 h ago')).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(titlesOf([2, 1]));
+    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).not.toBeOnTheScreen();
+
+    backend.answerEsims([esim(1), esim(2), esim(3)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(cardTitles()).toEqual(titlesOf([3, 2, 1])));
+    expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
+  });
+
+  it('shows the failure, not an empty list, when nothing is kept', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    installBackend().failEsims(new TypeError('Network request failed'));
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
+  });
+
+  it('never shows a list kept for another user', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await keepEsims('8', [esim(1)], Date.now());
+    installBackend().failEsims(new TypeError('Network request failed'));
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([]);
+  });
+
+  it('does not open the installation reminder for a kept eSIM, only once the backend lists it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const waiting = esim(2, { status: EsimStatus.NOT_ACTIVATED });
+    await keptHoursAgo([waiting], 1);
+    const backend = installBackend();
+    backend.failEsims(new TypeError('Network request failed'));
+    const { modal } = await renderScreen(MyESimsScreen, { signedIn: true });
+
+    await screen.findByText('Offline · saved on this phone 1 h ago');
+    await act(async () => {});
+    expect(modal().isOpened).toBe(false);
+
+    backend.answerEsims([waiting]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(modal().modalType).toBe(ModalList.ESIM_INSTALL_REMINDER_MODAL));
   });
 });
 

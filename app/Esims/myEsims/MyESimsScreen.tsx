@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HAS_PULL_TO_REFRESH } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { textStyles } from '../../Common/textStyles';
@@ -13,6 +14,8 @@ import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
 import { Screens } from '../../Navigation/routeNames';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import { EsimCardPreview } from '../EsimCardPreview';
+import { FreshnessLine } from '../FreshnessLine';
+import type { EsimRecord } from '../model';
 import { EmptyEsimsPageContent } from './EmptyEsimsPageContent';
 import { ESIM_TABS, offersShowMore, visibleEsims, type EsimTab } from './esimLists';
 import { HintModalWrapper } from './HintModalWrapper';
@@ -24,6 +27,8 @@ import { useNavigateToDataShop } from './useNavigateToDataShop';
 
 export const ESIMS_FAILED_MESSAGE = 'Your eSIMs could not be loaded.';
 
+const NO_RECORDS: readonly EsimRecord[] = [];
+
 type MyEsimsRoute = RouteProp<MyEsimsStackParamList, typeof Screens.MY_ESIMS_SCREEN>;
 
 export function MyESimsScreen() {
@@ -33,8 +38,26 @@ export function MyESimsScreen() {
 
   const { isLoggedIn } = useGlobalContext();
   const navigateToDataShop = useNavigateToDataShop();
-  const { current, archived, loading, failed, fetchEsims, fetchNowAndAgainLater, clearLists } =
-    useEsimLists(isLoggedIn);
+  const {
+    current,
+    archived,
+    readAt,
+    keptAt,
+    loading,
+    failed,
+    fetchEsims,
+    fetchNowAndAgainLater,
+    clearLists,
+  } = useEsimLists(isLoggedIn);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchEsims();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetchEsims]);
 
   const [activeTab, setActiveTab] = useState<EsimTab>('Current');
   // Pages of cards shown after the first seven: one more for each "Show More".
@@ -42,7 +65,12 @@ export function MyESimsScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const listAreaRef = useRef<View>(null);
 
-  useInstallationPrompts({ current, fastInstalledEsimId, installLaterPressed });
+  // Kept records are not news: the reminder and the installation modal wait for the backend.
+  useInstallationPrompts({
+    current: keptAt === null ? current : NO_RECORDS,
+    fastInstalledEsimId,
+    installLaterPressed,
+  });
   const { hintVisible, hintPosition, dismissHint } = useInstallLaterHint({
     current,
     installLaterPressed,
@@ -94,6 +122,14 @@ export function MyESimsScreen() {
               )}
             </View>
             <TabsRound tabs={ESIM_TABS} selectedTab={activeTab} onTabChange={handleTabChange} />
+            {isLoggedIn && !failed && (keptAt !== null || !HAS_PULL_TO_REFRESH) && (
+              <FreshnessLine
+                readAt={readAt}
+                keptAt={keptAt}
+                onRefresh={refresh}
+                refreshing={refreshing}
+              />
+            )}
             {failed ? (
               <LoadFailure message={ESIMS_FAILED_MESSAGE} onRetry={fetchEsims} />
             ) : activeList.length === 0 ? (
@@ -101,7 +137,12 @@ export function MyESimsScreen() {
             ) : (
               <View ref={listAreaRef} collapsable={false} style={styles.list} testID="esim-list">
                 {visibleEsims(activeList, morePages).map((esim) => (
-                  <EsimCardPreview key={String(esim.id)} data={esim} />
+                  <EsimCardPreview
+                    key={String(esim.id)}
+                    data={esim}
+                    readAt={readAt}
+                    keptAt={keptAt}
+                  />
                 ))}
               </View>
             )}
