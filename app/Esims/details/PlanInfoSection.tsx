@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { readPaymentsOrKept } from '../../Api/offlineReads';
 import { useGetQrCodeEsim } from '../../Api/queries';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
@@ -35,7 +35,7 @@ function usePurchaseDate(esimId: EsimRecord['id']): string {
 
   useEffect(() => {
     let current = true;
-    AbstractUserApi.getPayments().then(
+    readPaymentsOrKept().then(
       (payments) => {
         if (current) setPurchase({ esimId, date: purchaseDateOf(payments, esimId) });
       },
