@@ -49,6 +49,9 @@ const METHOD_TABS: readonly TabEntry<Method>[] = [
 // The back-to-top button shows once the page is scrolled further than this.
 const BACK_TO_TOP_AFTER = 40;
 
+/** The PDF is on the website; the steps on this screen work without data. */
+export const PDF_NEEDS_CONNECTION = 'needs a connection';
+
 export function InstallationGuide() {
   const { params } = useRoute<InstallationRoute>();
   const given = params?.installData;
@@ -118,6 +121,7 @@ export function InstallationGuide() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Download the installation guide as PDF"
+            accessibilityHint="Opens the PDF on our website; needs a connection."
             onPress={handleDownloadpdf}
             style={styles.pdf}
           >
@@ -125,6 +129,7 @@ export function InstallationGuide() {
               <ArrowUpIcon upsideDown size={16} />
             </View>
             <Text style={styles.pdfCaption}>PDF</Text>
+            <Text style={styles.pdfOnline}>{PDF_NEEDS_CONNECTION}</Text>
           </Pressable>
         </View>
         <Text style={globalStyles.screenTitle} accessibilityRole="header">
@@ -172,6 +177,7 @@ const styles = StyleSheet.create({
     backgroundColor: DesignSystem.buttonPrimary,
   },
   pdfCaption: { ...textStyles.captionS12w600, color: DesignSystem.textPrimary },
+  pdfOnline: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary },
   backToTop: {
     position: 'absolute',
     right: 20,
