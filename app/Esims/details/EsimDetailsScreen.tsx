@@ -40,7 +40,11 @@ export function EsimDetailsScreen() {
   const showInstallModal = () => openModal(ModalList.ESIM_INSTALL_MODAL, { ...data });
 
   return (
-    <ScrollingScreenWrapper customContentContainerStyles={styles.content} onRefresh={refresh}>
+    <ScrollingScreenWrapper
+      customContentContainerStyles={styles.content}
+      onRefresh={refresh}
+      testID="esim-details"
+    >
       <Title canGoBack />
       <View style={styles.header}>
         <Text style={styles.country} accessibilityRole="header">

@@ -1,0 +1,158 @@
+// A traveller who lands without data: the eSIMs, an eSIM's figures and its installation guide
+// come from what the phone kept, with a QR code drawn on the device that another phone's camera
+// reads as the activation string.
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { expect, test, type Sim } from './fixtures';
+import { cardLines, esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+
+type AdminEsim = {
+  id: string;
+  targetCountry: string;
+  status: string;
+  dataRemainingMb: number;
+  smdpAddress: string;
+  activationCode: string;
+};
+
+/** The demo user's activated eSIM for the United States. */
+async function activatedUsEsim(sim: Sim): Promise<AdminEsim> {
+  const esims = await sim.admin<AdminEsim[]>('/esims');
+  const us = esims.find((esim) => esim.targetCountry === 'US' && esim.status === 'activated');
+  if (!us) throw new Error('The demo user has no activated United States eSIM');
+  return us;
+}
+
+async function allCardLines(page: Page): Promise<string[][]> {
+  const cards = await esimCards(page).all();
+  return Promise.all(cards.map(cardLines));
+}
+
+/** What another phone's camera reads in the element's picture. */
+async function decodeQr(element: Locator): Promise<string | undefined> {
+  const png = PNG.sync.read(await element.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+/**
+ * The browser loses its network, as a phone without data: no request reaches the simulator's
+ * peers. The app's own files still come, as a phone has its bundle: they are read through
+ * Playwright, outside the offline page.
+ */
+async function goOffline(context: BrowserContext, appUrl: string): Promise<void> {
+  await context.route(
+    (url) => url.href.startsWith(appUrl),
+    async (route) => route.fulfill({ response: await route.fetch() }),
+  );
+  await context.setOffline(true);
+}
+
+const details = (page: Page) => page.getByTestId('esim-details');
+
+async function openUsDetails(page: Page): Promise<void> {
+  await esimCards(page)
+    .filter({ hasText: 'United States' })
+    .getByRole('button', { name: /details/i })
+    .click();
+  await expect(page.getByRole('heading', { name: 'United States' })).toBeVisible();
+}
+
+async function openGuideWithDrawnQr(page: Page, us: AdminEsim): Promise<void> {
+  await page.getByRole('button', { name: 'Installation instructions' }).click();
+  const guide = page.getByTestId('installation-guide');
+  await expect(guide.getByRole('heading', { name: 'Installation', exact: true })).toBeVisible();
+  const drawn = guide.getByTestId('guide-qr-image-drawn');
+  await expect(drawn).toBeVisible({ timeout: 10_000 });
+  await expect(guide.getByText(/^Drawn on this phone/)).toBeVisible();
+  expect(await decodeQr(drawn)).toBe(`LPA:1$${us.smdpAddress}$${us.activationCode}`);
+
+  await guide.getByRole('tab', { name: 'Manual' }).click();
+  await expect(guide.getByText(us.smdpAddress, { exact: true })).toBeVisible();
+  await expect(guide.getByText(us.activationCode, { exact: true })).toBeVisible();
+}
+
+test.describe('without data', () => {
+  test.beforeEach(async ({ page }) => {
+    await holdBackInstallReminder(page);
+  });
+
+  type Step = (page: Page, context: BrowserContext, sim: Sim) => Promise<void>;
+  const cases: [string, Step, Step][] = [
+    [
+      'the browser goes offline',
+      async (page, context, sim) => {
+        await goOffline(context, sim.appUrl);
+        await page.reload();
+      },
+      // A page that Playwright has handed over counts as one from outside this machine, which
+      // Chromium keeps from asking the loopback simulator: back online, the app starts again
+      // from the network, as after reopening it.
+      async (page, context, sim) => {
+        await context.unrouteAll();
+        await context.setOffline(false);
+        await page.goto(sim.appUrl);
+        await tab(page, 'My eSIMs').click();
+        await expect(esimCards(page).first()).toBeVisible();
+        await expect(page.getByText(/^Offline/)).toHaveCount(0);
+        await openUsDetails(page);
+      },
+    ],
+    [
+      'the backend refuses every connection',
+      async (page, _context, sim) => {
+        await sim.fault({ route: '/', kind: 'drop' });
+        await page.reload();
+      },
+      async (page, _context, sim) => {
+        await sim.clearFaults();
+        await page.getByRole('button', { name: 'Back' }).click();
+        // Back on the details, the kept figures are looked up again; a traveller may press too.
+        const tryAgain = details(page).getByRole('button', { name: 'Try again' });
+        await expect(async () => {
+          if (await tryAgain.isVisible()) await tryAgain.click();
+          await expect(details(page).getByText('Updated just now')).toBeVisible({
+            timeout: 2_000,
+          });
+        }).toPass({ timeout: 20_000 });
+      },
+    ],
+  ];
+
+  for (const [name, cutOff, reconnect] of cases) {
+    test(`when ${name}, the kept eSIMs, their figures and a scannable QR code show; online again, fresh ones`, async ({
+      page,
+      context,
+      sim,
+    }) => {
+      const us = await activatedUsEsim(sim);
+      await signInAsDemoUser(page, sim);
+      await tab(page, 'My eSIMs').click();
+      await expect(esimCards(page).first()).toBeVisible();
+      const online = await allCardLines(page);
+      // The details read the payments, which are kept too.
+      await openUsDetails(page);
+      await expect(details(page).getByText(/^Updated /)).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await cutOff(page, context, sim);
+      // The figures change meanwhile; the phone cannot know yet.
+      await sim.admin(`/esims/${us.id}/data`, { dataRemainingMb: 200 });
+
+      await tab(page, 'My eSIMs').click();
+      await expect(page.getByText(/^Offline · saved on this phone /).first()).toBeVisible();
+      expect(await allCardLines(page)).toEqual(online);
+
+      await openUsDetails(page);
+      await expect(details(page).getByText(/^Offline · saved on this phone /)).toBeVisible();
+      await openGuideWithDrawnQr(page, us);
+
+      // Back online: the details read the figures again.
+      await reconnect(page, context, sim);
+      await expect(details(page).getByText('Updated just now')).toBeVisible();
+      await expect(details(page).getByText(/^Offline/)).toHaveCount(0);
+      await expect(details(page).getByText('200MB')).toBeVisible();
+    });
+  }
+});
