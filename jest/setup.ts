@@ -9,6 +9,8 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMoc
 
 jest.mock('expo-clipboard', () => require('./clipboardMock').clipboardMock);
 
+jest.mock('expo-notifications', () => require('./notificationsMock').notificationsMock);
+
 jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual<typeof import('crypto')>('crypto');
   return {

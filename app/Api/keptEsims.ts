@@ -13,6 +13,27 @@ let queue: Promise<unknown> = Promise.resolve();
 // Bumped by `forgetKeptEsims`: a write queued before sign-out must not land after it.
 let generation = 0;
 
+// Told of each new answer kept (the plan reminders follow the list) and, with null, of the
+// list's removal at sign-out. Kept copies read back offline are never news.
+type KeptEsimsListener = (esims: EsimRecord[] | null) => void;
+const listeners = new Set<KeptEsimsListener>();
+
+/** Calls `listener` with each new list kept, and with null when the list goes; returns the unsubscription. */
+export function onKeptEsimsChange(listener: KeptEsimsListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function tell(esims: EsimRecord[] | null): void {
+  listeners.forEach((listener) => {
+    try {
+      listener(esims);
+    } catch (failure) {
+      console.error('A listener of the kept eSIM list failed:', failure);
+    }
+  });
+}
+
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
@@ -65,7 +86,9 @@ export function keepEsims(userId: string, esims: EsimRecord[], at: number): Prom
     const before = await load(userId);
     // The same answer again (the GET cache hands it out for a few seconds) is kept already.
     if (before?.esims === esims) return;
+    const changed = before === null || JSON.stringify(before.esims) !== JSON.stringify(esims);
     await save({ ...before, version: KEPT_ESIMS_VERSION, userId, esimsSavedAt: at, esims });
+    if (changed) tell(esims);
   });
 }
 
@@ -87,6 +110,7 @@ export function forgetKeptEsims(): Promise<void> {
   return inTurn(async () => {
     await removeStored();
     memory = null;
+    tell(null);
   });
 }
 

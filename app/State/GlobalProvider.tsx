@@ -12,6 +12,7 @@ import { AbstractApi } from '../Api/AbstractApi';
 import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
 import { AuthService } from '../Api/AuthService';
 import { NoticeBanner } from '../Common/widgets/NoticeBanner';
+import { followEsimListWithPlanReminders } from './planReminders';
 import { readInstallReminderGate, storeInstallReminderTimestamp } from './installReminderGate';
 
 export type GlobalContextValue = {
@@ -64,6 +65,9 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   const closeNotice = useCallback(() => setNotice(null), []);
 
   // The HTTP client has already dropped the refused credential; the flag follows it.
+  // The plan reminders follow every new eSIM list and go with the list at sign-out.
+  useEffect(() => followEsimListWithPlanReminders(), []);
+
   useEffect(() => {
     AbstractApi.setCredentialRefusedHandler(() => {
       setIsLoggedIn(false);

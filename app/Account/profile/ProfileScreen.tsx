@@ -21,6 +21,7 @@ import { deviceInfo } from '../../Platform/deviceInfo';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { PlanReminderQuestion } from '../../State/PlanReminderQuestion';
 import { useInstallReminder } from '../../State/useInstallReminder';
 import { FAQ_URL } from './profileLinks';
 import { formatVersionLine } from './versionLine';
@@ -78,6 +79,7 @@ export function ProfileScreen() {
           <ActionCard icon={<ChevronIcon />} text="My eSIMs" onPress={handleNavigateToEsimScreen} />
           <ActionCard icon={<ChevronIcon />} text="FAQ" onPress={handleNavigateToFAQ} />
         </View>
+        <PlanReminderQuestion />
         <ActionCard
           text="Log out"
           onPress={() => void handleLogout()}

@@ -13,6 +13,7 @@ import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrap
 import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
 import { Screens } from '../../Navigation/routeNames';
 import { useGlobalContext } from '../../State/GlobalProvider';
+import { PlanReminderQuestion } from '../../State/PlanReminderQuestion';
 import { EsimCardPreview } from '../EsimCardPreview';
 import { FreshnessLine } from '../FreshnessLine';
 import type { EsimRecord } from '../model';
@@ -155,6 +156,11 @@ export function MyESimsScreen() {
               >
                 <Text style={styles.showMoreText}>Show More</Text>
               </Pressable>
+            )}
+            {/* Right after a purchase (the ready modal leads here), below the list, so that the
+                hint over the newest card keeps its place. */}
+            {isLoggedIn && (installLaterPressed || fastInstalledEsimId !== undefined) && (
+              <PlanReminderQuestion />
             )}
           </View>
         )}
