@@ -156,3 +156,45 @@ test.describe('without data', () => {
     });
   }
 });
+
+test.describe('a long kept list', () => {
+  test.use({ scenario: 'many-esims' });
+
+  /** From the address of My eSIMs to its first card on screen, the app's start-up included. */
+  async function openingTime(page: Page, sim: Sim): Promise<number> {
+    const started = Date.now();
+    await page.goto(`${sim.appUrl}/my-esims`);
+    await expect(esimCards(page).first()).toBeVisible({ timeout: 20_000 });
+    return Date.now() - started;
+  }
+
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+  test('of 300 eSIMs opens offline as fast as the list from the backend', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    await holdBackInstallReminder(page);
+    await signInAsDemoUser(page, sim);
+    const online: number[] = [];
+    const offline: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      online.push(await openingTime(page, sim));
+      await expect(page.getByText(/^Offline/)).toHaveCount(0);
+    }
+    await sim.fault({ route: '/', kind: 'drop' });
+    for (let round = 0; round < 3; round += 1) {
+      offline.push(await openingTime(page, sim));
+      await expect(page.getByText(/^Offline · saved on this phone /)).toBeVisible();
+    }
+    const keptChars = await page.evaluate(() => localStorage.getItem('keptEsims')?.length ?? 0);
+    testInfo.annotations.push({
+      type: 'opening My eSIMs, 300 eSIMs (median of 3)',
+      description: `from the backend ${median(online)} ms, kept on the phone ${median(offline)} ms; kept list ${keptChars} characters`,
+    });
+    console.log(testInfo.annotations.at(-1)?.description);
+    // The kept list is read and parsed where the backend's answer would be: it must not cost
+    // the traveller noticeably more than the answer does.
+    expect(median(offline)).toBeLessThan(median(online) * 1.5 + 250);
+  });
+});
