@@ -5,7 +5,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { expect, test, type Sim } from './fixtures';
+import { expect, test, type Fault, type Sim } from './fixtures';
 import { cardLines, esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
 
 type AdminEsim = {
@@ -197,4 +197,38 @@ test.describe('a long kept list', () => {
     // the traveller noticeably more than the answer does.
     expect(median(offline)).toBeLessThan(median(online) * 1.5 + 250);
   });
+});
+
+test.describe("the QR code's picture fails", () => {
+  test.beforeEach(async ({ page }) => {
+    await holdBackInstallReminder(page);
+  });
+
+  const faults: [string, Fault][] = [
+    ['a 500', { route: 'GET /qrcode/:base64data', kind: 'status', status: 500 }],
+    ['a dropped connection', { route: 'GET /qrcode/:base64data', kind: 'drop' }],
+    ['a body that is no picture', { route: 'GET /qrcode/:base64data', kind: 'malformed-json' }],
+    ['no answer', { route: 'GET /qrcode/:base64data', kind: 'latency', ms: 60_000 }],
+  ];
+
+  for (const [name, fault] of faults) {
+    test(`with ${name}: the modal and the guide draw it on the device, never a blank box`, async ({
+      page,
+      sim,
+    }) => {
+      const esims = await sim.admin<AdminEsim[]>('/esims');
+      const canada = esims.find((esim) => esim.targetCountry === 'CA')!;
+      await sim.fault(fault);
+      await signInAsDemoUser(page, sim);
+      await tab(page, 'My eSIMs').click();
+      await esimCards(page).first().getByRole('button', { name: 'Install eSIM' }).click();
+
+      const modal = page.getByTestId('esim-install-modal');
+      await expect(modal.getByTestId('install-modal-qr-drawn')).toBeVisible({ timeout: 10_000 });
+      await modal.getByRole('button', { name: 'See full instructions' }).click();
+      const drawn = page.getByTestId('installation-guide').getByTestId('guide-qr-image-drawn');
+      await expect(drawn).toBeVisible({ timeout: 10_000 });
+      expect(await decodeQr(drawn)).toBe(`LPA:1$${canada.smdpAddress}$${canada.activationCode}`);
+    });
+  }
 });
