@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
+import { sealedStore } from '../Platform/sealedStore';
 import { AbstractUserApi } from './AbstractUserApi';
 import { AuthService } from './AuthService';
 import type { EsimRecord } from './EsimRecord';
@@ -106,6 +107,14 @@ describe('the kept list on the device', () => {
     [
       'a text that is not sealed at all',
       () => AsyncStorage.setItem(KEPT_ESIMS_KEY, '{"version":1}'),
+    ],
+    [
+      'a newer app’s shape, sealed as this one seals',
+      () =>
+        sealedStore.setItem(
+          KEPT_ESIMS_KEY,
+          JSON.stringify({ version: 2, userId: '7', esimsSavedAt: 1_000, esims: [] }),
+        ),
     ],
     [
       'a lost sealing key',
