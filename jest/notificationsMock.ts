@@ -38,6 +38,7 @@ export const notificationsMock = {
   AndroidImportance: { DEFAULT: 3 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
   setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
   getPermissionsAsync: jest.fn(async () => ({
     granted: state.granted,
     canAskAgain: state.canAskAgain,

@@ -42,6 +42,16 @@ export const localNotifications: LocalNotifications = {
     return scheduled.map((request) => request.identifier);
   },
   onOpened(listener) {
+    // Without a handler, a reminder that comes while the app is open shows nothing. Android
+    // shows no drop-down without a sound.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
     let active = true;
     const hand = (response: Notifications.NotificationResponse | null) => {
       if (active && response) listener(response.notification.request.content.data ?? {});
