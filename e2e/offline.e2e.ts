@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { expectNoSeriousAxeFindings as audit } from './axe';
 import { expect, test, type Fault, type Sim } from './fixtures';
 import { cardLines, esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
 
@@ -143,10 +144,13 @@ test.describe('without data', () => {
       await tab(page, 'My eSIMs').click();
       await expect(page.getByText(/^Offline · saved on this phone /).first()).toBeVisible();
       expect(await allCardLines(page)).toEqual(online);
+      await audit(page, 'My eSIMs, offline');
 
       await openUsDetails(page);
       await expect(details(page).getByText(/^Offline · saved on this phone /)).toBeVisible();
+      await audit(page, 'eSIM details, offline');
       await openGuideWithDrawnQr(page, us);
+      await audit(page, 'installation guide, offline, manual');
 
       // Back online: the details read the figures again.
       await reconnect(page, context, sim);

@@ -118,19 +118,21 @@ export function InstallationGuide() {
       >
         <View style={styles.topRow}>
           <BackButton />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download the installation guide as PDF"
-            accessibilityHint="Opens the PDF on our website; needs a connection."
-            onPress={handleDownloadpdf}
-            style={styles.pdf}
-          >
-            <View style={styles.pdfCircle}>
-              <ArrowUpIcon upsideDown size={16} />
-            </View>
-            <Text style={styles.pdfCaption}>PDF</Text>
+          <View style={styles.pdf}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Download the installation guide as PDF"
+              accessibilityHint="Opens the PDF on our website; needs a connection."
+              onPress={handleDownloadpdf}
+              style={styles.pdf}
+            >
+              <View style={styles.pdfCircle}>
+                <ArrowUpIcon upsideDown size={16} />
+              </View>
+              <Text style={styles.pdfCaption}>PDF</Text>
+            </Pressable>
             <Text style={styles.pdfOnline}>{PDF_NEEDS_CONNECTION}</Text>
-          </Pressable>
+          </View>
         </View>
         <Text style={globalStyles.screenTitle} accessibilityRole="header">
           Installation
