@@ -37,6 +37,11 @@ async function decodeQr(element: Locator): Promise<string | undefined> {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
 }
 
+/** A camera tries again while the screen still moves (a modal fading out, a screen sliding in). */
+async function expectQrReads(element: Locator, expected: string): Promise<void> {
+  await expect.poll(() => decodeQr(element), { timeout: 5_000 }).toBe(expected);
+}
+
 /**
  * The browser loses its network, as a phone without data: no request reaches the simulator's
  * peers. The app's own files still come, as a phone has its bundle: they are read through
@@ -67,7 +72,7 @@ async function openGuideWithDrawnQr(page: Page, us: AdminEsim): Promise<void> {
   const drawn = guide.getByTestId('guide-qr-image-drawn');
   await expect(drawn).toBeVisible({ timeout: 10_000 });
   await expect(guide.getByText(/^Drawn on this phone/)).toBeVisible();
-  expect(await decodeQr(drawn)).toBe(`LPA:1$${us.smdpAddress}$${us.activationCode}`);
+  await expectQrReads(drawn, `LPA:1$${us.smdpAddress}$${us.activationCode}`);
 
   await guide.getByRole('tab', { name: 'Manual' }).click();
   await expect(guide.getByText(us.smdpAddress, { exact: true })).toBeVisible();
@@ -230,9 +235,10 @@ test.describe("the QR code's picture fails", () => {
       const modal = page.getByTestId('esim-install-modal');
       await expect(modal.getByTestId('install-modal-qr-drawn')).toBeVisible({ timeout: 10_000 });
       await modal.getByRole('button', { name: 'See full instructions' }).click();
+      await expect(modal).toBeHidden();
       const drawn = page.getByTestId('installation-guide').getByTestId('guide-qr-image-drawn');
       await expect(drawn).toBeVisible({ timeout: 10_000 });
-      expect(await decodeQr(drawn)).toBe(`LPA:1$${canada.smdpAddress}$${canada.activationCode}`);
+      await expectQrReads(drawn, `LPA:1$${canada.smdpAddress}$${canada.activationCode}`);
     });
   }
 });
