@@ -9,7 +9,23 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMoc
 
 jest.mock('expo-clipboard', () => require('./clipboardMock').clipboardMock);
 
-jest.mock('expo-notifications', () => require('./notificationsMock').notificationsMock);
+// The notifications wrapper takes each part from its own module of the package.
+for (const part of [
+  'cancelScheduledNotificationAsync',
+  'getAllScheduledNotificationsAsync',
+  'NotificationChannelManager.types',
+  'NotificationPermissions',
+  'Notifications.types',
+  'NotificationsEmitter',
+  'NotificationsHandler',
+  'scheduleNotificationAsync',
+  'setNotificationChannelAsync',
+]) {
+  jest.mock(
+    `expo-notifications/build/${part}`,
+    () => require('./notificationsMock').notificationsMock,
+  );
+}
 
 jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual<typeof import('crypto')>('crypto');

@@ -163,7 +163,10 @@ describe('a tapped plan reminder', () => {
     ['opens the details of its eSIM', 'esim-42', 'EsimDetailsScreen'],
     ['of an eSIM gone from the list leads to My eSIMs', 'esim-gone', 'MyEsimsScreen'],
   ])('%s', async (_case, esimId, route) => {
-    backend({ '/my/esims': { json: { esims: [japan] } } });
+    backend({
+      '/my/esims': { json: { esims: [japan] } },
+      '/my/payments': { json: { payments: [] } },
+    });
     const { currentRoute } = await renderNavigator(<RootNavigation />, { signedIn: true });
     // The test user of the render helpers is user 7.
     await keepEsims('7', [japan as EsimRecord], Date.now());

@@ -1,4 +1,24 @@
-import * as Notifications from 'expo-notifications';
+// The parts for local scheduling only, each from its own module: the package's index also
+// brings push tokens and their registration with a server, which the app has no use for
+// (some 50 KB of the phones' bundle).
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  SchedulableTriggerInputTypes,
+  type NotificationResponse,
+} from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import type { LocalNotifications } from './localNotifications.types';
 
@@ -7,44 +27,44 @@ import type { LocalNotifications } from './localNotifications.types';
 const CHANNEL_ID = 'plan-reminders';
 
 async function ensureChannel(): Promise<void> {
-  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+  await setNotificationChannelAsync(CHANNEL_ID, {
     name: 'Plan reminders',
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   });
 }
 
 export const localNotifications: LocalNotifications = {
   supported: true,
   async isAllowed() {
-    return (await Notifications.getPermissionsAsync()).granted;
+    return (await getPermissionsAsync()).granted;
   },
   async askToAllow() {
     await ensureChannel();
-    const current = await Notifications.getPermissionsAsync();
+    const current = await getPermissionsAsync();
     if (current.granted || !current.canAskAgain) return current.granted;
-    return (await Notifications.requestPermissionsAsync()).granted;
+    return (await requestPermissionsAsync()).granted;
   },
   async schedule({ identifier, at, title, body, data }) {
     await ensureChannel();
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier,
       content: { title, body, data },
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        type: SchedulableTriggerInputTypes.DATE,
         date: at,
         channelId: CHANNEL_ID,
       },
     });
   },
-  cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+  cancel: (identifier) => cancelScheduledNotificationAsync(identifier),
   async scheduledIdentifiers() {
-    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    const scheduled = await getAllScheduledNotificationsAsync();
     return scheduled.map((request) => request.identifier);
   },
   onOpened(listener) {
     // Without a handler, a reminder that comes while the app is open shows nothing. Android
     // shows no drop-down without a sound.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -53,14 +73,14 @@ export const localNotifications: LocalNotifications = {
       }),
     });
     let active = true;
-    const hand = (response: Notifications.NotificationResponse | null) => {
+    const hand = (response: NotificationResponse | null) => {
       if (active && response) listener(response.notification.request.content.data ?? {});
     };
     // The tap that started the app came before any listener.
-    Notifications.getLastNotificationResponseAsync().then(hand, (error: unknown) =>
+    getLastNotificationResponseAsync().then(hand, (error: unknown) =>
       console.error('Reading the notification that opened the app failed:', error),
     );
-    const subscription = Notifications.addNotificationResponseReceivedListener(hand);
+    const subscription = addNotificationResponseReceivedListener(hand);
     return () => {
       active = false;
       subscription.remove();

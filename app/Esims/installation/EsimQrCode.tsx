@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
-import { drawableActivationString, QR_ERROR_CORRECTION } from './qrDrawing';
+import { activationQrDrawing } from './qrDrawing';
 
 /**
  * How long the backend's picture may take before the code is drawn on the phone instead. A phone
@@ -29,7 +29,8 @@ export type EsimQrCodeProps = {
 
 /**
  * The eSIM's QR code: the backend's picture when it loads, otherwise the same activation string
- * drawn on the phone, so that a camera reads the same code without a connection. Parents give
+ * drawn on the phone (qrcode's modules through react-native-svg), so that a camera reads the
+ * same code without a connection. Parents give
  * it a `key` of the codes, so that other codes start again from the picture.
  */
 export function EsimQrCode({
@@ -39,7 +40,10 @@ export function EsimQrCode({
   size = 120,
   testID,
 }: EsimQrCodeProps) {
-  const drawable = drawableActivationString(smdpAddress, activationCode);
+  const drawable = useMemo(
+    () => activationQrDrawing(smdpAddress, activationCode),
+    [smdpAddress, activationCode],
+  );
   const fallback: Phase = drawable === null ? 'unavailable' : 'drawn';
   const [phase, setPhase] = useState<Phase>(imageUrl !== '' ? 'image' : fallback);
   const [loaded, setLoaded] = useState(false);
@@ -72,13 +76,14 @@ export function EsimQrCode({
           testID={`${testID}-drawn`}
           style={styles.drawnCode}
         >
-          <QRCode
-            value={drawable}
-            size={size}
-            ecl={QR_ERROR_CORRECTION}
-            color={DesignSystem.iconsPrimaryInvert}
-            backgroundColor={DesignSystem.backgroundSecondary}
-          />
+          <Svg width={size} height={size} viewBox={`0 0 ${drawable.modules} ${drawable.modules}`}>
+            <Rect
+              width={drawable.modules}
+              height={drawable.modules}
+              fill={DesignSystem.backgroundSecondary}
+            />
+            <Path d={drawable.path} fill={DesignSystem.iconsPrimaryInvert} />
+          </Svg>
         </View>
         <Text style={styles.note}>{QR_DRAWN_NOTE}</Text>
       </View>
