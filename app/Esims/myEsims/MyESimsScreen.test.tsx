@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { ModalList } from '../../State/ModalList';
+import { PLAN_REMINDER_QUESTION } from '../../State/planReminders';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus, type EsimRecord } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
@@ -363,6 +364,18 @@ describe('MyESimsScreen without the backend', () => {
     backend.answerEsims([waiting]);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(modal().modalType).toBe(ModalList.ESIM_INSTALL_REMINDER_MODAL));
+  });
+});
+
+describe('MyESimsScreen plan reminder question', () => {
+  it.each<[string, boolean, object | undefined]>([
+    ['right after a purchase ("Install eSIM later")', true, { installLaterPressed: true }],
+    ['right after a purchase (the fast installation)', true, { fastInstalledEsimId: 'esim-1' }],
+    ['on an ordinary visit', false, undefined],
+  ])('%s, the question shows: %s', async (_case, asked, params) => {
+    await renderMyEsims([esim(1)], { params });
+    await act(async () => {});
+    expect(screen.queryByText(PLAN_REMINDER_QUESTION) !== null).toBe(asked);
   });
 });
 
