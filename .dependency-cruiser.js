@@ -28,6 +28,7 @@ const PLATFORM_LIBRARIES = [
   'expo-linking',
   'expo-web-browser',
   'expo-font',
+  'expo-notifications',
 ];
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const platformLibraryPath = `^node_modules/(${PLATFORM_LIBRARIES.map(escape).join('|')})/`;

@@ -8,6 +8,8 @@ import type { GooglePayModule } from './Platform/googlePay.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
+import type { LocalNotificationsModule } from './Platform/localNotifications.types';
+import type { SealedStoreModule } from './Platform/sealedStore.types';
 import type { SecureStoreModule } from './Platform/secureStore.types';
 import type { TrackingPromptModule } from './Platform/trackingPrompt.types';
 
@@ -35,6 +37,16 @@ export type PlatformTwins = [
     SecureStoreModule,
     typeof import('./Platform/secureStore'),
     typeof import('./Platform/secureStore.web')
+  >,
+  Twins<
+    SealedStoreModule,
+    typeof import('./Platform/sealedStore'),
+    typeof import('./Platform/sealedStore.web')
+  >,
+  Twins<
+    LocalNotificationsModule,
+    typeof import('./Platform/localNotifications'),
+    typeof import('./Platform/localNotifications.web')
   >,
   Twins<
     TrackingPromptModule,

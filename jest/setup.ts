@@ -9,6 +9,24 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMoc
 
 jest.mock('expo-clipboard', () => require('./clipboardMock').clipboardMock);
 
+// The notifications wrapper takes each part from its own module of the package.
+for (const part of [
+  'cancelScheduledNotificationAsync',
+  'getAllScheduledNotificationsAsync',
+  'NotificationChannelManager.types',
+  'NotificationPermissions',
+  'Notifications.types',
+  'NotificationsEmitter',
+  'NotificationsHandler',
+  'scheduleNotificationAsync',
+  'setNotificationChannelAsync',
+]) {
+  jest.mock(
+    `expo-notifications/build/${part}`,
+    () => require('./notificationsMock').notificationsMock,
+  );
+}
+
 jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual<typeof import('crypto')>('crypto');
   return {
@@ -17,6 +35,7 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => nodeCrypto.randomUUID(),
     digestStringAsync: async (_algorithm: string, data: string) =>
       nodeCrypto.createHash('sha256').update(data, 'utf8').digest('hex'),
+    ...require('./aesMock').aesMock,
   };
 });
 

@@ -2,7 +2,7 @@
 // the moment of the reset, with fresh login tokens.
 
 import { DEMO_EMAIL, RETURNING_EMAIL } from './config';
-import { demoPurchases, unpaidEsim } from './data/esims';
+import { demoPurchases, MANY_ESIMS_COUNT, manyPurchases, unpaidEsim } from './data/esims';
 import type { FaqVariant } from './data/faq';
 import type { EsimRecord, Payment } from './model';
 
@@ -92,6 +92,12 @@ export const SCENARIOS: readonly Scenario[] = [
     delays: DEFAULT_DELAYS,
     users: (now) => [demoUserWithUnpaidEsim(now), returningUser()],
     faq: { repeatedQuestion: true },
+  },
+  {
+    name: 'many-esims',
+    description: `As "default", plus ${MANY_ESIMS_COUNT} older eSIMs with their payments: a long list to open.`,
+    delays: DEFAULT_DELAYS,
+    users: (now) => [{ ...demoUser(now, true), purchases: manyPurchases(now) }, returningUser()],
   },
 ];
 

@@ -6,7 +6,7 @@ import { logger } from './logger';
 import { createSharedReadTables, sharedRead } from './sharedReads';
 
 /** The backend's answer status that means "this app version is no longer served". */
-const UPDATE_REQUIRED_STATUS = 555;
+export const UPDATE_REQUIRED_STATUS = 555;
 
 /** The backend's answer status for a credential that it does not (or no longer) accept. */
 export const CREDENTIAL_REFUSED_STATUS = 401;

@@ -2,6 +2,7 @@ import { activationStringBase64Url, qrCodeImageAddress } from './installStrings'
 import { AbstractApi, CREDENTIAL_REFUSED_STATUS, failureStatus } from './AbstractApi';
 import { AuthService } from './AuthService';
 import { CACHE_LIFETIMES } from './cacheLifetimes';
+import { keepEsims, keepPayments } from './keptEsims';
 import type { GooglePayGatewayRequest, Identifier } from './records';
 import {
   API_ROUTE_CREATE_PAYMENT,
@@ -24,6 +25,16 @@ async function dropRefused(credential: string): Promise<void> {
   if ((await AuthService.getLoginTokenBasic()) !== credential) return;
   await AuthService.logout();
   AbstractApi.credentialRefusedHandler?.();
+}
+
+// An answer belongs to the user whose credential asked for it: after a sign-out or another
+// sign-in meanwhile, it is not kept.
+async function keepForUser(
+  askedWith: string | false,
+  keep: (userId: string) => Promise<void>,
+): Promise<void> {
+  if (askedWith === false || (await AuthService.getLoginTokenBasic()) !== askedWith) return;
+  await keep(AuthService.userIdOf(askedWith));
 }
 
 type Answer<Route extends keyof routeResponses> = routeResponses[Route];
@@ -53,22 +64,34 @@ export class AbstractUserApi extends AbstractApi {
     return answer?.user;
   }
 
+  // Every answer of the two lists is also kept on the device, for the traveller without data
+  // (`keptEsims.ts`); the keeping runs in the background and never fails the call.
   static async getMyEsims(): Promise<Answer<typeof API_ROUTE_MY_ESIMS>['esims'] | undefined> {
+    const credential = await AuthService.getLoginTokenBasic();
     const answer = await AbstractUserApi.get<Answer<typeof API_ROUTE_MY_ESIMS> | null>(
       API_ROUTE_MY_ESIMS,
       CACHE_LIFETIMES.default,
     );
-    return answer?.esims;
+    const esims = answer?.esims;
+    if (Array.isArray(esims)) {
+      void keepForUser(credential, (userId) => keepEsims(userId, esims, Date.now()));
+    }
+    return esims;
   }
 
   static async getPayments(): Promise<
     Answer<typeof API_ROUTE_MY_PAYMENTS>['payments'] | undefined
   > {
+    const credential = await AuthService.getLoginTokenBasic();
     const answer = await AbstractUserApi.get<Answer<typeof API_ROUTE_MY_PAYMENTS> | null>(
       API_ROUTE_MY_PAYMENTS,
       CACHE_LIFETIMES.default,
     );
-    return answer?.payments;
+    const payments = answer?.payments;
+    if (Array.isArray(payments)) {
+      void keepForUser(credential, (userId) => keepPayments(userId, payments, Date.now()));
+    }
+    return payments;
   }
 
   static async createPaymentSession(

@@ -8,6 +8,7 @@ import {
   MIN_ACCEPTED_TOKEN_LENGTH,
   VISITOR_TOKEN_KEY,
 } from './authStorageKeys';
+import { forgetKeptEsims } from './keptEsims';
 import { isPlausibleCredential, isPlausibleVisitorToken } from './storedValueChecks';
 
 /** A new visitor token: 64 lower-case hex digits. The randomness comes from the UUID. */
@@ -129,6 +130,12 @@ export class AuthService {
     return (await AuthService.getLoginTokenBasic()) !== false;
   }
 
+  /** The user id inside a Basic credential (the text before its first colon). */
+  static userIdOf(credential: string): string {
+    const decoded = crypto.base64Decode(credential);
+    return decoded.slice(0, decoded.indexOf(':'));
+  }
+
   static async storeLoginToken(userId: string | number, loginToken: string): Promise<void> {
     const credential = crypto.base64Encode(`${userId}:${loginToken}`);
     AuthService.credentialGeneration += 1;
@@ -172,6 +179,7 @@ export class AuthService {
     } catch (failure) {
       console.error('Removing the login token from the store failed', failure);
     }
+    await forgetKeptEsims();
   }
 
   /** Test-only: forget everything held in memory, as at a fresh start. */

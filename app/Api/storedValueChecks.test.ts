@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
 import { AuthService } from './AuthService';
+import { parseKeptEsims } from './storedValueChecks';
 import { resetDevice } from './testing/resetDevice';
 
 const HEX_TOKEN = 'c0ffee'.repeat(10) + 'beef';
@@ -88,5 +89,36 @@ describe('a stored credential', () => {
 
     expect(secureStoreMock.entries.get('login_token_basic')).toBe(btoa(`7:${'t'.repeat(60)}`));
     expect(await AuthService.isLoggedIn()).toBe(true);
+  });
+});
+
+describe('a kept eSIM list read back', () => {
+  const good = {
+    version: 1,
+    userId: '7',
+    esimsSavedAt: 1_000,
+    esims: [{ id: 'esim-1', status: 'activated' }],
+    payments: [{ esimId: 'esim-1', createdAt: '2026-03-05T10:00:00Z' }],
+    paymentsSavedAt: 1_500,
+  };
+  const text = (changes: object) => JSON.stringify({ ...good, ...changes });
+
+  it('is taken as it was kept', () => {
+    expect(parseKeptEsims(text({}), '7')).toEqual(good);
+  });
+
+  it.each<[string, string]>([
+    ['a newer app’s shape', text({ version: 2 })],
+    ['an older shape without a version', text({ version: undefined })],
+    ['another user’s list', text({ userId: '8' })],
+    ['a list without its time', text({ esimsSavedAt: undefined })],
+    ['a list that is no list', text({ esims: { id: 'esim-1' } })],
+    ['a record without an identifier', text({ esims: [{ status: 'activated' }] })],
+    ['payments without their time', text({ paymentsSavedAt: undefined })],
+    ['payments that are no list', text({ payments: 'none' })],
+    ['a text that is not JSON', '{"version":1,'],
+    ['JSON that is no record', '[1, 2]'],
+  ])('is refused when it is %s', (_case, stored) => {
+    expect(parseKeptEsims(stored, '7')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 // corrupted, restored from other installs or edited by hand; a value that cannot be genuine is
 // worse than none, since it is sent with every request.
 import { crypto } from '../Platform/crypto';
+import { KEPT_ESIMS_VERSION, type KeptEsims } from './keptEsimsStorageKeys';
 
 /** Far above the 64 hex digits the app makes, and below what a request header can carry. */
 const MAX_VISITOR_TOKEN_LENGTH = 256;
@@ -25,4 +26,38 @@ export function isPlausibleCredential(stored: string): boolean {
   const decoded = crypto.base64Decode(stored);
   const colon = decoded.indexOf(':');
   return colon > 0 && colon < decoded.length - 1;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isIdentifier = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && isFinite(value));
+
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * The kept eSIM list of `userId` from its stored text, or null for a text of another shape,
+ * another version (an older or a newer app's) or another user: those are never shown.
+ */
+export function parseKeptEsims(stored: string, userId: string): KeptEsims | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value) || value.version !== KEPT_ESIMS_VERSION) return null;
+  if (value.userId !== userId || !isTime(value.esimsSavedAt)) return null;
+  const { esims, payments, paymentsSavedAt } = value;
+  if (!Array.isArray(esims) || !esims.every((esim) => isRecord(esim) && isIdentifier(esim.id))) {
+    return null;
+  }
+  if (payments !== undefined) {
+    if (!Array.isArray(payments) || !payments.every(isRecord) || !isTime(paymentsSavedAt)) {
+      return null;
+    }
+  }
+  return value as KeptEsims;
 }

@@ -23,6 +23,8 @@ export enum Platform {
 // Read once at load: screens size themselves from these and do not follow later window changes.
 // In a browser the width is that of the app's column, not of the whole window.
 export const IS_ANDROID = deviceInfo.osName() === 'android';
+/** A browser has no pull-to-refresh gesture: screens that refresh show a control for it there. */
+export const HAS_PULL_TO_REFRESH = deviceInfo.osName() !== 'web';
 const windowSize = deviceInfo.windowSize();
 export const SCREEN_WIDTH = appColumnWidth(windowSize.width);
 export const SCREEN_HEIGHT = windowSize.height;

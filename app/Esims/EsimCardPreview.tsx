@@ -36,12 +36,20 @@ export type EsimCardPreviewProps = {
   data: EsimRecord;
   /** A card shown for looks only (the My eSIMs hint): nothing on it responds. */
   disabled?: boolean;
+  /** When the list was read, and the time of the kept copy shown offline; the details say so. */
+  readAt?: number;
+  keptAt?: number | null;
 };
 
 // Cards stand in lists with 16 units of margin at either side.
 const CARD_WIDTH = SCREEN_WIDTH - 32;
 
-export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps) {
+export function EsimCardPreview({
+  data,
+  disabled = false,
+  readAt,
+  keptAt = null,
+}: EsimCardPreviewProps) {
   const navigation = useNavigation<CardNavigation>();
   const { openModal } = useModalContext();
   const activeCountries = useActiveGeoCountries();
@@ -53,8 +61,8 @@ export function EsimCardPreview({ data, disabled = false }: EsimCardPreviewProps
   const entry = cardStatusEntry(data, isCountrySold(activeCountries, data.targetCountry));
 
   const navigateToEsimDetailsScreen = useCallback(() => {
-    navigation.navigate(Screens.ESIM_DETAILS_SCREEN, { data });
-  }, [navigation, data]);
+    navigation.navigate(Screens.ESIM_DETAILS_SCREEN, { data, readAt, keptAt });
+  }, [navigation, data, readAt, keptAt]);
 
   const handleOpenInstallModal = useCallback(() => {
     openModal(ModalList.ESIM_INSTALL_MODAL, { ...data });

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { notificationsMock } from '../../jest/notificationsMock';
+import type { EsimRecord } from '../Api/EsimRecord';
+import { keepEsims } from '../Api/keptEsims';
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../Api/testing/fakeFetch';
+import { resetDevice } from '../Api/testing/resetDevice';
 import { linking } from '../Platform/linking';
 import { renderNavigator } from '../testing/renderWithProviders';
 import { RootNavigation } from './RootNavigation';
@@ -149,4 +153,46 @@ it('lets the HTTP client show the update modal over everything on status 555', a
   installFakeFetch(() => ({ status: 555 }));
   await renderNavigator(<RootNavigation />);
   expect(await screen.findByText('Update Required')).toBeTruthy();
+});
+
+describe('a tapped plan reminder', () => {
+  const japan = {
+    id: 'esim-42',
+    status: 'activated',
+    targetCountry: 'JP',
+    dataPurchasedGb: 3,
+    dataRemainingMb: 1024,
+    durationDays: 15,
+    expiresIn: '1 day',
+    expiresAt: new Date(Date.now() + 3 * 24 * 3_600_000).toISOString(),
+    smdpAddress: 'smdp.example.test',
+    activationCode: 'JP-42',
+  };
+
+  beforeEach(async () => {
+    await resetDevice();
+  });
+
+  it.each<[string, string, string]>([
+    ['opens the details of its eSIM', 'esim-42', 'EsimDetailsScreen'],
+    ['of an eSIM gone from the list leads to My eSIMs', 'esim-gone', 'MyEsimsScreen'],
+  ])('%s', async (_case, esimId, route) => {
+    backend({
+      '/my/esims': { json: { esims: [japan] } },
+      '/my/payments': { json: { payments: [] } },
+    });
+    const { currentRoute } = await renderNavigator(<RootNavigation />, { signedIn: true });
+    // The test user of the render helpers is user 7.
+    await keepEsims('7', [japan as EsimRecord], Date.now());
+    notificationsMock.scheduled.set(`plan-ends-${esimId}`, {
+      identifier: `plan-ends-${esimId}`,
+      content: { data: { esimId } },
+      trigger: null,
+    });
+
+    await act(async () => notificationsMock.tap(`plan-ends-${esimId}`));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    if (route === 'EsimDetailsScreen') expect(await screen.findByText('Japan')).toBeOnTheScreen();
+  });
 });

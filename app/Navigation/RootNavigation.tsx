@@ -6,9 +6,11 @@ import { AbstractApi } from '../Api/AbstractApi';
 import { AbstractUserApi } from '../Api/AbstractUserApi';
 import { AuthService } from '../Api/AuthService';
 import { onDemand } from '../Common/widgets/OnDemand';
+import { localNotifications } from '../Platform/localNotifications';
 import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { ModalList } from '../State/ModalList';
+import { esimOfReminder } from '../State/planReminders';
 import { CountryScreen } from '../Store/CountryScreen';
 import { LeftCheckoutWatcher } from '../Store/purchase/LeftCheckoutWatcher';
 import { handleDeepLink, linkSignInNotice, setupDeepLinking } from './deepLinks';
@@ -95,6 +97,24 @@ export function RootNavigation() {
     const subscription = setupDeepLinking(onLink);
     return () => subscription.remove();
   }, []);
+
+  // A tapped plan reminder opens its eSIM's details, as last read; an eSIM that is gone from the
+  // list leaves the traveller on My eSIMs.
+  const onReminderTapped = useEffectEvent(async (data: Record<string, unknown>) => {
+    const target = await esimOfReminder(data);
+    navigateToTab(
+      navigation,
+      Tabs.MY_ESIMS_TAB,
+      target === null
+        ? { screen: Screens.MY_ESIMS_SCREEN }
+        : {
+            screen: Screens.ESIM_DETAILS_SCREEN,
+            params: { data: target.esim, readAt: target.readAt },
+            initial: false,
+          },
+    );
+  });
+  useEffect(() => localNotifications.onOpened((data) => void onReminderTapped(data)), []);
 
   // Every screen but the tabs is evaluated when it is first opened: with Metro's inline
   // requires, an imported name used only inside `getComponent` is required there, not at

@@ -13,7 +13,8 @@ export type MyEsimsParams = {
 
 export type MyEsimsStackParamList = {
   MyEsimsScreen: MyEsimsParams | undefined;
-  EsimDetailsScreen: { data: EsimRecord };
+  /** `readAt`: when the list that held the record was read; `keptAt`: set for a kept copy. */
+  EsimDetailsScreen: { data: EsimRecord; readAt?: number; keptAt?: number | null };
   Troubleshooting: undefined;
   TroubleshootingAnswerScreen: { questionText: string };
 };

@@ -12,6 +12,7 @@ import { AbstractApi } from '../Api/AbstractApi';
 import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
 import { AuthService } from '../Api/AuthService';
 import { NoticeBanner, type NoticeAction } from '../Common/widgets/NoticeBanner';
+import { followEsimListWithPlanReminders } from './planReminders';
 import { readInstallReminderGate, storeInstallReminderTimestamp } from './installReminderGate';
 
 export type GlobalContextValue = {
@@ -94,6 +95,9 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   );
 
   // The HTTP client has already dropped the refused credential; the flag follows it.
+  // The plan reminders follow every new eSIM list and go with the list at sign-out.
+  useEffect(() => followEsimListWithPlanReminders(), []);
+
   useEffect(() => {
     AbstractApi.setCredentialRefusedHandler(() => {
       setIsLoggedIn(false);

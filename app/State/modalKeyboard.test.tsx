@@ -109,12 +109,8 @@ describe('the modal layer in a browser', () => {
   it.each<[ModalIdentifier, string, unknown[][]]>([
     [ModalList.AUTH_MODAL, 'Sign in', []],
     [ModalList.UPDATE_MODAL, 'Update Required', []],
-    // Its first payment check runs at once; no one is signed in here, so it fails and says so.
-    [
-      ModalList.PAYMENT_SUCCESS_MODAL,
-      'Payment',
-      [['Error fetching payments:', expect.objectContaining({ message: 'Not signed in' })]],
-    ],
+    // No one is signed in here: it asks nothing, so nothing fails.
+    [ModalList.PAYMENT_SUCCESS_MODAL, 'Payment', []],
     ['NO_SUCH' as ModalIdentifier, 'Please contact support', []],
   ])('names the dialog of %s "%s"', async (type, name, consoleErrors) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

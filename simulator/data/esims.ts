@@ -243,3 +243,51 @@ export function unpaidEsim(now: Date): EsimRecord {
   esim.expiresIn = expiresInText(now, esim.expiresAt);
   return esim;
 }
+
+/** How many eSIMs "many-esims" adds: a reseller's account, or years of travel. */
+export const MANY_ESIMS_COUNT = 300;
+
+const MANY_COUNTRIES = ['US', 'FR', 'DE', 'IT', 'ES', 'GB', 'JP', 'TR', 'TH', 'MX'] as const;
+const MANY_STATUSES: readonly EsimStatus[] = ['expired', 'data-finished', 'activated', 'installed'];
+
+/**
+ * The demo purchases, then `MANY_ESIMS_COUNT` older ones bought a day apart, each with its
+ * payment; oldest purchase first, as the backend lists them.
+ */
+export function manyPurchases(now: Date): { esims: EsimRecord[]; payments: Payment[] } {
+  const demo = demoPurchases(now);
+  const esims: EsimRecord[] = [];
+  const payments: Payment[] = [];
+  for (let index = 0; index < MANY_ESIMS_COUNT; index += 1) {
+    const number = 2001 + index;
+    const id = `esim-${number}`;
+    const country = MANY_COUNTRIES[index % MANY_COUNTRIES.length];
+    const status = MANY_STATUSES[index % MANY_STATUSES.length];
+    const createdAt = daysFrom(now, -(1000 - index));
+    const esim = newEsimRecord({
+      id,
+      country,
+      gb: 3,
+      days: 15,
+      status,
+      provider: 'esim_go',
+      createdAt,
+    });
+    esim.archived = index % 3 === 0;
+    esim.expiresAt = daysFrom(now, status === 'activated' || status === 'installed' ? 10 : -20);
+    if (status === 'activated') esim.expiresIn = expiresInText(now, esim.expiresAt);
+    esims.push(esim);
+    const price = priceOf(country, 3, 15);
+    payments.push({
+      id: `pay-${number}`,
+      paymentSessionId: `ps-${number}`,
+      esimId: id,
+      bundleCodeAndPriceId: price.bundle,
+      targetCountry: country,
+      amountCents: price.cents,
+      currency: 'USD',
+      createdAt,
+    });
+  }
+  return { esims: [...esims, ...demo.esims], payments: [...payments, ...demo.payments] };
+}

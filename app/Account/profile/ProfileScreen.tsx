@@ -22,6 +22,7 @@ import { deviceInfo } from '../../Platform/deviceInfo';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { PlanReminderQuestion } from '../../State/PlanReminderQuestion';
 import { useInstallReminder } from '../../State/useInstallReminder';
 import { FAQ_URL } from './profileLinks';
 import { EMAIL_FAILED_TEXT, useUserEmail } from './useUserEmail';
@@ -92,6 +93,7 @@ export function ProfileScreen() {
         </View>
         {isLoggedIn && (
           <>
+            <PlanReminderQuestion />
             <ActionCard
               text="Log out"
               onPress={() => void handleLogout()}

@@ -2,6 +2,7 @@
 import { API_ORIGIN } from '../../Common/settings';
 import { AbstractApi } from '../AbstractApi';
 import { AuthService } from '../AuthService';
+import { resetKeptEsimsForTests } from '../keptEsims';
 
 export type SentRequest = {
   url: string;
@@ -57,4 +58,5 @@ export function deferred<T>() {
 export function resetApiLayer(): void {
   AbstractApi.resetForTests();
   AuthService.resetForTests();
+  resetKeptEsimsForTests();
 }

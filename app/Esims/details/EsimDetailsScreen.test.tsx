@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { installFakeFetch, resetApiLayer } from '../../Api/testing/fakeFetch';
+import { keepEsims } from '../../Api/keptEsims';
+import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import { resetDevice } from '../../Api/testing/resetDevice';
 import { ModalList } from '../../State/ModalList';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus, formatEsimDate, type EsimRecord } from '../model';
 import { ACTIVE_DOME_COLOR, IDLE_DOME_COLOR } from './dataGauge';
-import { EsimDetailsScreen } from './EsimDetailsScreen';
+import { EsimDetailsScreen, REFRESH_FAILED_MESSAGE } from './EsimDetailsScreen';
 
 const EXPIRES_AT = '2025-03-05T12:00:00Z';
 const REFUNDED_AT = '2025-02-10T12:00:00Z';
@@ -305,5 +307,108 @@ describe('the eSIM details screen', () => {
       name: 'Country',
       params: { countryCode: 'GB', countryName: 'United Kingdom' },
     });
+  });
+});
+
+describe('EsimDetailsScreen freshness', () => {
+  const MINUTE_MS = 60_000;
+
+  /** "/my/esims" answers what `answer` says at the time of the request. */
+  function installListBackend(first: () => FakeAnswer | Error) {
+    let answer = first;
+    const fake = installFakeFetch(({ path }) => {
+      if (path === '/my/esims') return answer();
+      if (path === '/geo/active_countries') return { json: { countries: { GB: 'UK' } } };
+      if (path === '/my/payments') return { json: { payments: [] } };
+      return { json: {} };
+    });
+    return {
+      ...fake,
+      esimFetches: () => fake.sent.filter((request) => request.path === '/my/esims').length,
+      answer: (next: () => FakeAnswer | Error) => {
+        answer = next;
+      },
+    };
+  }
+
+  const listOf =
+    (...esims: EsimRecord[]) =>
+    () => ({ json: { esims } });
+  const offline = () => new TypeError('Network request failed');
+
+  beforeEach(async () => {
+    await resetDevice();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('says how old the figures handed over are, and costs no request to open', async () => {
+    const backend = installListBackend(listOf(esim({})));
+    const readAt = Date.now() - 3 * MINUTE_MS;
+    await renderScreen(EsimDetailsScreen, { params: { data: esim({}), readAt }, signedIn: true });
+    await act(async () => {});
+
+    expect(screen.getByText('Updated 3 min ago')).toBeOnTheScreen();
+    expect(backend.esimFetches()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['pull-to-refresh', () => fireEvent(screen.getByTestId('pull-to-refresh'), 'refresh')],
+    ['"Refresh"', () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))],
+  ])('%s reads the eSIM again and shows the new figures', async (_case, pull) => {
+    installListBackend(listOf(esim({ dataRemainingMb: 512 })));
+    const readAt = Date.now() - 30 * MINUTE_MS;
+    await renderScreen(EsimDetailsScreen, { params: { data: esim({}), readAt }, signedIn: true });
+    expect(screen.getByText('1.50GB')).toBeOnTheScreen();
+
+    await pull();
+
+    expect(await screen.findByText('512MB')).toBeOnTheScreen();
+    expect(screen.getByText('Updated just now')).toBeOnTheScreen();
+  });
+
+  it('keeps the kept figures with the offline line when a refresh finds no network', async () => {
+    installListBackend(offline);
+    const savedAt = Date.now();
+    // The test user of renderScreen is user 7.
+    await keepEsims('7', [esim({ dataRemainingMb: 1536 })], savedAt);
+    await renderScreen(EsimDetailsScreen, {
+      params: { data: esim({}), readAt: savedAt },
+      signedIn: true,
+    });
+
+    await act(async () => jest.advanceTimersByTime(2 * 60 * MINUTE_MS));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+
+    expect(await screen.findByText('Offline · saved on this phone 2 h ago')).toBeOnTheScreen();
+    expect(screen.getByText('1.50GB')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('says so when a refresh finds neither the backend nor a kept copy', async () => {
+    installListBackend(() => ({ status: 404 }));
+    await renderScreen(EsimDetailsScreen, { params: { data: esim({}) }, signedIn: true });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+
+    expect(await screen.findByText(REFRESH_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('1.50GB')).toBeOnTheScreen();
+  });
+
+  it('opened with kept figures, looks again at once and gives way to the backend', async () => {
+    const backend = installListBackend(listOf(esim({ dataRemainingMb: 100 })));
+    const keptAt = Date.now() - 60 * MINUTE_MS;
+    await renderScreen(EsimDetailsScreen, {
+      params: { data: esim({}), readAt: keptAt, keptAt },
+      signedIn: true,
+    });
+
+    expect(await screen.findByText('100MB')).toBeOnTheScreen();
+    expect(screen.getByText('Updated just now')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
+    expect(backend.esimFetches()).toBe(1);
   });
 });

@@ -11,21 +11,40 @@ import { Title } from '../../Common/widgets/Title';
 import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { FreshnessLine } from '../FreshnessLine';
 import { AnimatedLoader } from './AnimatedLoader';
 import { detailsStatusEntry, isInStatusGroup } from './detailsStatus';
 import { PlanInfoSection } from './PlanInfoSection';
 import { StatusContent } from './StatusContent';
+import { useDetailsRecord } from './useDetailsRecord';
 
-/** One bought eSIM, as its card had it: the screen shows that copy and fetches it no more. */
+export const REFRESH_FAILED_MESSAGE = 'The figures could not be refreshed. Check your connection.';
+
+/**
+ * One bought eSIM, as its card had it, with the age of its figures; the traveller may ask for
+ * fresher ones, and kept figures shown offline are looked up again as the screen gains the focus.
+ */
 export function EsimDetailsScreen() {
-  const { data } = useRoute<RouteProp<MyEsimsStackParamList, 'EsimDetailsScreen'>>().params;
+  const params = useRoute<RouteProp<MyEsimsStackParamList, 'EsimDetailsScreen'>>().params;
+  const {
+    record: data,
+    readAt,
+    keptAt,
+    refreshing,
+    refreshFailed,
+    refresh,
+  } = useDetailsRecord(params.data, params.readAt, params.keptAt);
   const { openModal } = useModalContext();
   const entry = detailsStatusEntry(data);
 
   const showInstallModal = () => openModal(ModalList.ESIM_INSTALL_MODAL, { ...data });
 
   return (
-    <ScrollingScreenWrapper customContentContainerStyles={styles.content}>
+    <ScrollingScreenWrapper
+      customContentContainerStyles={styles.content}
+      onRefresh={refresh}
+      testID="esim-details"
+    >
       <Title canGoBack />
       <View style={styles.header}>
         <Text style={styles.country} accessibilityRole="header">
@@ -33,6 +52,12 @@ export function EsimDetailsScreen() {
         </Text>
         <CountryFlag isoCode={data.targetCountry} size={36} round />
       </View>
+      <FreshnessLine readAt={readAt} keptAt={keptAt} onRefresh={refresh} refreshing={refreshing} />
+      {refreshFailed && (
+        <Text style={styles.refreshFailed} accessibilityRole="alert">
+          {REFRESH_FAILED_MESSAGE}
+        </Text>
+      )}
       <AnimatedLoader data={data} />
       <StatusContent data={data} entry={entry} />
       {isInStatusGroup(data.status, 'installable') && (
@@ -47,4 +72,5 @@ const styles = StyleSheet.create({
   content: { gap: 16, paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   country: { ...textStyles.rubikS28w700, color: DesignSystem.textPrimary, flexShrink: 1 },
+  refreshFailed: { ...textStyles.titleS14w500, color: DesignSystem.errorButtonDanger },
 });

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
 import { ActivationHint } from './ActivationHint';
+import { EsimQrCode } from './EsimQrCode';
 import type { InstallData } from './installData';
 import type { GuideSteps } from './stepData';
 import { StepList, type DashedLine } from './StepList';
@@ -58,10 +59,11 @@ export function GuideBody({
             </Text>
             <CountryFlag isoCode={installData.country} size={16} />
           </View>
-          <Image
-            source={{ uri: qrCodeUrl }}
-            style={styles.qr}
-            accessibilityLabel="QR code of your eSIM"
+          <EsimQrCode
+            key={`${qrCodeUrl}|${installData.address ?? ''}|${installData.activationCode ?? ''}`}
+            imageUrl={qrCodeUrl}
+            smdpAddress={installData.address}
+            activationCode={installData.activationCode}
             testID="guide-qr-image"
           />
           <Text style={styles.smallText}>
@@ -105,7 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: DesignSystem.backgroundSecondary,
   },
   qrTitle: { flexDirection: 'row', alignItems: 'center' },
-  qr: { width: 120, height: 120 },
   text: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary },
   smallText: {
     ...textStyles.captionS12w400,

@@ -8,7 +8,8 @@ import { renderScreen } from '../../testing/renderWithProviders';
 import { qrCodeImageAddress } from '../model';
 import { runOn } from '../modals/testing/modalTestKit';
 import { COPIED_TEXT, COPY_FAILED_TEXT } from './CopyNotice';
-import { InstallationGuide } from './InstallationGuide';
+import { InstallationGuide, PDF_NEEDS_CONNECTION } from './InstallationGuide';
+import { WEBSITE_NEEDS_CONNECTION } from './Troubleshoot';
 import type { InstallData } from './installData';
 
 jest.mock('../../Platform/linking', () => ({
@@ -191,5 +192,26 @@ describe('InstallationGuide', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Troubleshoot now' }));
 
     expect(linking.openURL).toHaveBeenCalledWith(`${WEBSITE_ORIGIN}/faq/troubleshooting`);
+  });
+});
+
+describe('InstallationGuide without a connection', () => {
+  it('draws the QR code on the phone when its picture fails, and keeps the codes to type', async () => {
+    runOn('Apple 16');
+    await renderGuide();
+    await fireEvent(screen.getByTestId('guide-qr-image'), 'error');
+
+    expect(screen.getByTestId('guide-qr-image-drawn')).toBeOnTheScreen();
+
+    await fireEvent.press(tab('Manual'));
+    expect(screen.getByText('smdp.guide.test')).toBeOnTheScreen();
+    expect(screen.getByText('GUIDE-7')).toBeOnTheScreen();
+  });
+
+  it('says that the PDF and the troubleshooting answers need a connection', async () => {
+    await renderGuide();
+
+    expect(screen.getByText(PDF_NEEDS_CONNECTION)).toBeOnTheScreen();
+    expect(screen.getByText(WEBSITE_NEEDS_CONNECTION)).toBeOnTheScreen();
   });
 });

@@ -54,6 +54,9 @@ const BACK_TO_TOP_BOTTOM = 60;
 // scrolled clear of the floating button instead of resting under it.
 const CONTENT_BOTTOM_ROOM = BACK_TO_TOP_BOTTOM + BACK_TO_TOP_SIZE + 16;
 
+/** The PDF is on the website; the steps on this screen work without data. */
+export const PDF_NEEDS_CONNECTION = 'needs a connection';
+
 export function InstallationGuide() {
   const { params } = useRoute<InstallationRoute>();
   const given = params?.installData;
@@ -120,17 +123,21 @@ export function InstallationGuide() {
       >
         <View style={styles.topRow}>
           <BackButton />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download the installation guide as PDF"
-            onPress={handleDownloadpdf}
-            style={styles.pdf}
-          >
-            <View style={styles.pdfCircle}>
-              <ArrowUpIcon upsideDown size={16} />
-            </View>
-            <Text style={styles.pdfCaption}>PDF</Text>
-          </Pressable>
+          <View style={styles.pdf}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Download the installation guide as PDF"
+              accessibilityHint="Opens the PDF on our website; needs a connection."
+              onPress={handleDownloadpdf}
+              style={styles.pdf}
+            >
+              <View style={styles.pdfCircle}>
+                <ArrowUpIcon upsideDown size={16} />
+              </View>
+              <Text style={styles.pdfCaption}>PDF</Text>
+            </Pressable>
+            <Text style={styles.pdfOnline}>{PDF_NEEDS_CONNECTION}</Text>
+          </View>
         </View>
         <Text style={globalStyles.screenTitle} accessibilityRole="header">
           Installation
@@ -177,6 +184,7 @@ const styles = StyleSheet.create({
     backgroundColor: DesignSystem.buttonPrimary,
   },
   pdfCaption: { ...textStyles.captionS12w600, color: DesignSystem.textPrimary },
+  pdfOnline: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary },
   backToTop: {
     position: 'absolute',
     right: 20,

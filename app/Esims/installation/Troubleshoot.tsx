@@ -9,6 +9,9 @@ import { TroubleshootPicture } from './TroubleshootPicture';
 
 const TROUBLESHOOTING_FAQ_URL = `${WEBSITE_ORIGIN}/faq/troubleshooting`;
 
+// The rest of the guide works without data; this way out does not, and says so beforehand.
+export const WEBSITE_NEEDS_CONNECTION = 'The answers are on our website: you need a connection.';
+
 /** The way to the website's troubleshooting answers, at the foot of the guide. */
 export function Troubleshoot() {
   return (
@@ -21,6 +24,7 @@ export function Troubleshoot() {
           Having trouble with your eSIM?
         </Text>
         <Text style={styles.text}>Visit our Troubleshooting FAQ for quick solutions.</Text>
+        <Text style={styles.online}>{WEBSITE_NEEDS_CONNECTION}</Text>
         <Button text="Troubleshoot now" onPress={() => linking.openURL(TROUBLESHOOTING_FAQ_URL)} />
       </View>
     </View>
@@ -38,4 +42,5 @@ const styles = StyleSheet.create({
   content: { gap: 8, padding: 16 },
   title: { ...textStyles.titleS18w700, color: DesignSystem.textPrimary },
   text: { ...textStyles.titleS14w400, color: DesignSystem.textSecondary },
+  online: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { getCountryName } from '../../Common/countries';
@@ -12,6 +12,7 @@ import { linking } from '../../Platform/linking';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { appleQuickInstallLink } from '../model';
 import { markEsimAsInstalled } from '../myEsims/alreadyInstalledEsims';
+import { EsimQrCode } from '../installation/EsimQrCode';
 import { installDataFor } from '../installation/installData';
 import { currentInstallDevice, offersQuickInstall } from '../installation/installDevice';
 import { InfoIcon } from '../installation/installationIcons';
@@ -104,10 +105,11 @@ export function EsimInstallModal({ modalContext }: ModalContentProps) {
           your screen to complete the eSIM setup.
         </Text>
         {qrCodeUrl !== '' && (
-          <Image
-            source={{ uri: qrCodeUrl }}
-            style={styles.qr}
-            accessibilityLabel="QR code of your eSIM"
+          <EsimQrCode
+            key={`${qrCodeUrl}|${target.smdpAddress ?? ''}|${target.activationCode ?? ''}`}
+            imageUrl={qrCodeUrl}
+            smdpAddress={target.smdpAddress}
+            activationCode={target.activationCode}
             testID="install-modal-qr"
           />
         )}
@@ -149,7 +151,6 @@ const styles = StyleSheet.create({
   text: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary },
   centred: { textAlign: 'center' },
   bold: textStyles.titleS14w700,
-  qr: { width: 120, height: 120 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
   noteText: { ...textStyles.captionS12w400, color: DesignSystem.textSecondary, flex: 1 },
   buttons: { alignSelf: 'stretch', gap: 8, marginTop: 4 },

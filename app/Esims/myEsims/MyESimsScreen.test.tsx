@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { ModalList } from '../../State/ModalList';
+import { PLAN_REMINDER_QUESTION } from '../../State/planReminders';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus, type EsimRecord } from '../model';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
@@ -14,6 +15,7 @@ import { SIGNED_OUT_ESIMS_TITLE } from './SignedOutEsimsContent';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { refuseStoreRead } from '../../Api/testing/storeFaults';
+import { keepEsims } from '../../Api/keptEsims';
 
 const HOUR_MS = 3_600_000;
 const SIGNUP_LOGIN = { userId: 9, token: 'signup-token-0123456789abcdef0123456789abcdef' };
@@ -320,6 +322,81 @@ describe('MyESimsScreen fetching', () => {
       modalType: ModalList.AUTH_MODAL,
       modalData: { navigationRoute: 'My eSIMs' },
     });
+  });
+});
+
+describe('MyESimsScreen without the backend', () => {
+  // The test user of renderScreen is user 7.
+  const keptHoursAgo = (esims: EsimRecord[], hours: number) =>
+    keepEsims('7', esims, Date.now() - hours * HOUR_MS);
+
+  it.each<[string, FakeAnswer | Error]>([
+    ['no connection', new TypeError('Network request failed')],
+    ['a 502', { status: 502 }],
+  ])('after %s shows the kept eSIMs with their age and a retry', async (_case, failure) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await keptHoursAgo([esim(1), esim(2)], 2);
+    const backend = installBackend();
+    backend.failEsims(failure);
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText('Offline · saved on this phone 2 h ago')).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(titlesOf([2, 1]));
+    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).not.toBeOnTheScreen();
+
+    backend.answerEsims([esim(1), esim(2), esim(3)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(cardTitles()).toEqual(titlesOf([3, 2, 1])));
+    expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
+  });
+
+  it('shows the failure, not an empty list, when nothing is kept', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    installBackend().failEsims(new TypeError('Network request failed'));
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
+  });
+
+  it('never shows a list kept for another user', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await keepEsims('8', [esim(1)], Date.now());
+    installBackend().failEsims(new TypeError('Network request failed'));
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([]);
+  });
+
+  it('does not open the installation reminder for a kept eSIM, only once the backend lists it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const waiting = esim(2, { status: EsimStatus.NOT_ACTIVATED });
+    await keptHoursAgo([waiting], 1);
+    const backend = installBackend();
+    backend.failEsims(new TypeError('Network request failed'));
+    const { modal } = await renderScreen(MyESimsScreen, { signedIn: true });
+
+    await screen.findByText('Offline · saved on this phone 1 h ago');
+    await act(async () => {});
+    expect(modal().isOpened).toBe(false);
+
+    backend.answerEsims([waiting]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(modal().modalType).toBe(ModalList.ESIM_INSTALL_REMINDER_MODAL));
+  });
+});
+
+describe('MyESimsScreen plan reminder question', () => {
+  it.each<[string, boolean, object | undefined]>([
+    ['right after a purchase ("Install eSIM later")', true, { installLaterPressed: true }],
+    ['right after a purchase (the fast installation)', true, { fastInstalledEsimId: 'esim-1' }],
+    ['on an ordinary visit', false, undefined],
+  ])('%s, the question shows: %s', async (_case, asked, params) => {
+    await renderMyEsims([esim(1)], { params });
+    await act(async () => {});
+    expect(screen.queryByText(PLAN_REMINDER_QUESTION) !== null).toBe(asked);
   });
 });
 

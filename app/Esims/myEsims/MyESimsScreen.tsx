@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HAS_PULL_TO_REFRESH } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { textStyles } from '../../Common/textStyles';
@@ -12,7 +13,10 @@ import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrap
 import type { MyEsimsStackParamList } from '../../Navigation/paramLists';
 import { Screens } from '../../Navigation/routeNames';
 import { useGlobalContext } from '../../State/GlobalProvider';
+import { PlanReminderQuestion } from '../../State/PlanReminderQuestion';
 import { EsimCardPreview } from '../EsimCardPreview';
+import { FreshnessLine } from '../FreshnessLine';
+import type { EsimRecord } from '../model';
 import { EmptyEsimsPageContent } from './EmptyEsimsPageContent';
 import { ESIM_TABS, offersShowMore, visibleEsims, type EsimTab } from './esimLists';
 import { HintModalWrapper } from './HintModalWrapper';
@@ -25,6 +29,8 @@ import { useNavigateToDataShop } from './useNavigateToDataShop';
 
 export const ESIMS_FAILED_MESSAGE = 'Your eSIMs could not be loaded.';
 
+const NO_RECORDS: readonly EsimRecord[] = [];
+
 type MyEsimsRoute = RouteProp<MyEsimsStackParamList, typeof Screens.MY_ESIMS_SCREEN>;
 
 export function MyESimsScreen() {
@@ -34,8 +40,26 @@ export function MyESimsScreen() {
 
   const { isLoggedIn } = useGlobalContext();
   const navigateToDataShop = useNavigateToDataShop();
-  const { current, archived, loading, failed, fetchEsims, fetchNowAndAgainLater, clearLists } =
-    useEsimLists(isLoggedIn);
+  const {
+    current,
+    archived,
+    readAt,
+    keptAt,
+    loading,
+    failed,
+    fetchEsims,
+    fetchNowAndAgainLater,
+    clearLists,
+  } = useEsimLists(isLoggedIn);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchEsims();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetchEsims]);
 
   const [activeTab, setActiveTab] = useState<EsimTab>('Current');
   // Pages of cards shown after the first seven: one more for each "Show More".
@@ -43,7 +67,12 @@ export function MyESimsScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const listAreaRef = useRef<View>(null);
 
-  useInstallationPrompts({ current, fastInstalledEsimId, installLaterPressed });
+  // Kept records are not news: the reminder and the installation modal wait for the backend.
+  useInstallationPrompts({
+    current: keptAt === null ? current : NO_RECORDS,
+    fastInstalledEsimId,
+    installLaterPressed,
+  });
   const { hintVisible, hintPosition, dismissHint } = useInstallLaterHint({
     current,
     installLaterPressed,
@@ -97,6 +126,14 @@ export function MyESimsScreen() {
             {isLoggedIn && (
               <TabsRound tabs={ESIM_TABS} selectedTab={activeTab} onTabChange={handleTabChange} />
             )}
+            {isLoggedIn && !failed && (keptAt !== null || !HAS_PULL_TO_REFRESH) && (
+              <FreshnessLine
+                readAt={readAt}
+                keptAt={keptAt}
+                onRefresh={refresh}
+                refreshing={refreshing}
+              />
+            )}
             {!isLoggedIn ? (
               <SignedOutEsimsContent />
             ) : failed ? (
@@ -106,7 +143,12 @@ export function MyESimsScreen() {
             ) : (
               <View ref={listAreaRef} collapsable={false} style={styles.list} testID="esim-list">
                 {visibleEsims(activeList, morePages).map((esim) => (
-                  <EsimCardPreview key={String(esim.id)} data={esim} />
+                  <EsimCardPreview
+                    key={String(esim.id)}
+                    data={esim}
+                    readAt={readAt}
+                    keptAt={keptAt}
+                  />
                 ))}
               </View>
             )}
@@ -119,6 +161,11 @@ export function MyESimsScreen() {
               >
                 <Text style={styles.showMoreText}>Show More</Text>
               </Pressable>
+            )}
+            {/* Right after a purchase (the ready modal leads here), below the list, so that the
+                hint over the newest card keeps its place. */}
+            {isLoggedIn && (installLaterPressed || fastInstalledEsimId !== undefined) && (
+              <PlanReminderQuestion />
             )}
           </View>
         )}

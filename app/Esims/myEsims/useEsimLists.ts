@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { readEsimsOrKept } from '../../Api/offlineReads';
 import type { EsimRecord } from '../model';
 import { splitEsims, type EsimLists } from './esimLists';
 
@@ -11,8 +11,9 @@ const NO_ESIMS: EsimLists<EsimRecord> = { current: [], archived: [] };
 /**
  * The signed-in user's eSIMs, split into the two tabs. Fetches may overlap (focus, the second
  * fetch, pull-to-refresh, the hint); each replaces both lists when it ends, so the last one to
- * finish wins. A failed fetch keeps what is shown; before any list has arrived it is reported
- * as `failed`.
+ * finish wins. Without the backend, the list kept on the phone stands in (`keptAt` says so).
+ * Otherwise a failed fetch keeps what is shown; before any list has arrived it is reported as
+ * `failed`.
  */
 export function useEsimLists(isLoggedIn: boolean) {
   const [lists, setLists] = useState<EsimLists<EsimRecord>>(NO_ESIMS);
@@ -20,6 +21,12 @@ export function useEsimLists(isLoggedIn: boolean) {
   // No list has arrived since the screen opened or the user signed in, and the last fetch
   // failed: the screen must not pass that off as "no eSIMs".
   const [failed, setFailed] = useState(false);
+  // When the lists shown were read, and whether they are the copy kept on the phone (set to
+  // that copy's time while the backend cannot be reached).
+  const [freshness, setFreshness] = useState<{ readAt: number; keptAt: number | null }>({
+    readAt: 0,
+    keptAt: null,
+  });
   const hasLoaded = useRef(false);
   // A fetch that ends after sign-out must not bring the signed-out user's eSIMs back.
   const signedIn = useRef(isLoggedIn);
@@ -29,11 +36,12 @@ export function useEsimLists(isLoggedIn: boolean) {
 
   const fetchEsims = useCallback(async () => {
     try {
-      const esims = await AbstractUserApi.getMyEsims();
-      if (!Array.isArray(esims)) throw new Error('The answer holds no eSIM list');
+      const { list, readAt, keptAt, failure } = await readEsimsOrKept();
+      if (failure !== undefined) console.error('Fetching the eSIMs failed:', failure);
       if (signedIn.current) {
         hasLoaded.current = true;
-        setLists(splitEsims(esims));
+        setLists(splitEsims(list));
+        setFreshness({ readAt, keptAt });
         setFailed(false);
       }
     } catch (error) {
@@ -64,9 +72,18 @@ export function useEsimLists(isLoggedIn: boolean) {
   const clearLists = useCallback(() => {
     hasLoaded.current = false;
     setLists(NO_ESIMS);
+    setFreshness({ readAt: 0, keptAt: null });
     setFailed(false);
     setLoading(false);
   }, []);
 
-  return { ...lists, loading, failed, fetchEsims, fetchNowAndAgainLater, clearLists };
+  return {
+    ...lists,
+    ...freshness,
+    loading,
+    failed,
+    fetchEsims,
+    fetchNowAndAgainLater,
+    clearLists,
+  };
 }
