@@ -37,7 +37,7 @@ describe('modal layer', () => {
     await act(() =>
       result.current.openModal(
         ModalList.PLAN_DETAILS_MODAL,
-        { durationDays: 7 },
+        { purchaseDate: '', durationDays: 7 },
         onSubmit,
         undefined,
         true,
@@ -50,7 +50,7 @@ describe('modal layer', () => {
     expect(result.current).toMatchObject({
       isOpened: false,
       modalType: 'PLAN_DETAILS_MODAL',
-      modalData: { durationDays: 7 },
+      modalData: { purchaseDate: '', durationDays: 7 },
       isDismissable: false,
       onSubmitPress: undefined,
     });
@@ -61,7 +61,7 @@ describe('modal layer', () => {
     await act(() =>
       result.current.openModal(
         ModalList.ESIM_INSTALL_MODAL,
-        { iccid: '89' },
+        { id: 'esim-89', targetCountry: 'JP' },
         jest.fn(),
         jest.fn(),
         true,

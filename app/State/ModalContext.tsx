@@ -1,15 +1,14 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { AnyModalData, ModalDataMap } from './modalData';
 import type { ModalIdentifier, ModalOpener } from './ModalList';
-
-export type ModalData = Record<string, unknown>;
 
 export type ModalState = {
   isOpened: boolean;
   /** The modal last opened; kept after closing, so that it still names the closed modal. */
   modalType: ModalIdentifier | '';
   /** Kept after closing, like `modalType`. */
-  modalData: ModalData | undefined;
+  modalData: AnyModalData | undefined;
   isDismissable: boolean;
   onSubmitPress: (() => void) | undefined;
   onRejectPress: (() => void) | undefined;
@@ -20,8 +19,11 @@ export type ModalContextValue = ModalState &
     closeModal(): void;
   };
 
-/** What every modal content receives when it is drawn. */
-export type ModalContentProps = { modalContext: ModalContextValue };
+/** What a modal's content receives when it is drawn: the layer, and the data it was opened with. */
+export type ModalContentProps<T extends ModalIdentifier = ModalIdentifier> = {
+  modalContext: ModalContextValue;
+  data: ModalDataMap[T];
+};
 
 const initialModalState: ModalState = {
   isOpened: false,
@@ -51,19 +53,26 @@ export function useModalContext(): ModalContextValue {
 export function ModalContextProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<ModalState>(initialModalState);
 
-  const openModal = useCallback<ModalOpener['openModal']>(
-    (type, data, onSubmitPress, onRejectPress, isDismissable = false) => {
+  // `ModalOpener` types each identifier's data; the layer itself holds any modal's.
+  const openModal = useCallback(
+    (
+      type: ModalIdentifier,
+      data?: AnyModalData,
+      onSubmitPress?: () => void,
+      onRejectPress?: () => void,
+      isDismissable = false,
+    ) => {
       setState({
         isOpened: true,
         modalType: type,
-        modalData: data ?? {},
+        modalData: data,
         onSubmitPress,
         onRejectPress,
         isDismissable,
       });
     },
     [],
-  );
+  ) as ModalOpener['openModal'];
 
   const closeModal = useCallback(() => {
     setState((current) => ({

@@ -17,10 +17,12 @@ import type { ModalIdentifier } from './ModalList';
 import { modalNameOf } from './modalNames';
 
 /** Gives a modal's content when it is first opened. */
-export type ModalLoader = () => ComponentType<ModalContentProps>;
+export type ModalLoader<T extends ModalIdentifier = ModalIdentifier> = () => ComponentType<
+  ModalContentProps<T>
+>;
 
 /** The content drawn for each modal identifier; the app's root holds the table. */
-export type ModalContents = Partial<Record<ModalIdentifier, ModalLoader>>;
+export type ModalContents = { [T in ModalIdentifier]?: ModalLoader<T> };
 
 // The dimmed screen behind an open modal; the designers' palette has no token for it.
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -100,7 +102,11 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
               <ModalCloseRequestContext.Provider value={registerCloseRequest}>
                 {/* The loader gives the module's own component, the same one every time. */}
                 {loadContent !== undefined ? (
-                  createElement(loadContent(), { modalContext })
+                  // The layer holds the data the modal was opened with, typed by its identifier.
+                  createElement(loadContent() as ComponentType<ModalContentProps>, {
+                    modalContext,
+                    data: modalContext.modalData,
+                  })
                 ) : (
                   <ContactSupportBox onClose={closeModal} />
                 )}

@@ -1,3 +1,5 @@
+import type { ModalArguments } from './modalData';
+
 // Each identifier's value is its own name, so that an identifier read back from the modal
 // state (or a log line) says which modal it is.
 export const ModalList = {
@@ -19,11 +21,5 @@ export type ModalIdentifier = (typeof ModalList)[keyof typeof ModalList];
  * tree (status 555 opens the update modal from any request).
  */
 export type ModalOpener = {
-  openModal(
-    type: ModalIdentifier,
-    data?: Record<string, unknown>,
-    onSubmitPress?: () => void,
-    onRejectPress?: () => void,
-    isDismissable?: boolean,
-  ): void;
+  openModal<T extends ModalIdentifier>(type: T, ...args: ModalArguments<T>): void;
 };

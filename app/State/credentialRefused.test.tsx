@@ -61,7 +61,9 @@ describe('a credential that the backend refuses', () => {
   it('says so inside a modal that covers the screens, once, and beneath it after it closes', async () => {
     installFakeFetch(() => ({ status: 401 }));
     const view = await renderWithProviders(<Text>screen</Text>, { signedIn: true });
-    await act(async () => view.modal().openModal(ModalList.PLAN_DETAILS_MODAL));
+    await act(async () =>
+      view.modal().openModal(ModalList.PLAN_DETAILS_MODAL, { purchaseDate: '', durationDays: 7 }),
+    );
 
     await act(async () => {
       await AbstractUserApi.getMyEsims().catch(() => {});

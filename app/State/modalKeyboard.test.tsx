@@ -8,6 +8,7 @@ import { installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
 import { RootNavigation } from '../Navigation/RootNavigation';
 import { advance, installFakeCheckout, PLAN } from '../Store/purchase/testing/fakeCheckout';
 import { renderNavigator, renderWithProviders } from '../testing/renderWithProviders';
+import type { AnyModalData } from './modalData';
 import { ModalList, type ModalIdentifier } from './ModalList';
 
 jest.mock('../Common/appColumn', () => ({
@@ -19,11 +20,22 @@ async function renderLayer() {
   resetApiLayer();
   installFakeFetch(() => ({ status: 404 }));
   const rendered = await renderWithProviders(<></>);
-  const open = (type: ModalIdentifier, dismissable = false) =>
-    act(() => rendered.modal().openModal(type, undefined, undefined, undefined, dismissable));
+  const open = (type: ModalIdentifier, dismissable = false, data?: AnyModalData) =>
+    act(() =>
+      (rendered.modal().openModal as OpenAnyModal)(type, data, undefined, undefined, dismissable),
+    );
   const pressEscape = () => fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
   return { ...rendered, open, pressEscape };
 }
+
+// The table below opens modals chosen at run time, each with data of its own.
+type OpenAnyModal = (
+  type: ModalIdentifier,
+  data?: AnyModalData,
+  onSubmitPress?: () => void,
+  onRejectPress?: () => void,
+  isDismissable?: boolean,
+) => void;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -106,16 +118,16 @@ describe('the modal layer in a browser', () => {
     ]);
   });
 
-  it.each<[ModalIdentifier, string, unknown[][]]>([
-    [ModalList.AUTH_MODAL, 'Sign in', []],
-    [ModalList.UPDATE_MODAL, 'Update Required', []],
+  it.each<[ModalIdentifier, string, unknown[][], AnyModalData | undefined]>([
+    [ModalList.AUTH_MODAL, 'Sign in', [], undefined],
+    [ModalList.UPDATE_MODAL, 'Update Required', [], undefined],
     // No one is signed in here: it asks nothing, so nothing fails.
-    [ModalList.PAYMENT_SUCCESS_MODAL, 'Payment', []],
-    ['NO_SUCH' as ModalIdentifier, 'Please contact support', []],
-  ])('names the dialog of %s "%s"', async (type, name, consoleErrors) => {
+    [ModalList.PAYMENT_SUCCESS_MODAL, 'Payment', [], { paymentSessionID: 'ps_1' }],
+    ['NO_SUCH' as ModalIdentifier, 'Please contact support', [], undefined],
+  ])('names the dialog of %s "%s"', async (type, name, consoleErrors, data) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { open } = await renderLayer();
-    await open(type);
+    await open(type, false, data);
     expect(screen.getByTestId('modal-layer').props['aria-label']).toBe(name);
     await waitFor(() => expect(consoleError.mock.calls).toEqual(consoleErrors));
   });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AuthService } from '../../Api/AuthService';
 import { deferred, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { RootNavigation } from '../../Navigation/RootNavigation';
-import type { ModalData } from '../../State/ModalContext';
+import type { AuthModalData } from '../../State/modalData';
 import { ModalList } from '../../State/ModalList';
 import {
   renderNavigator,
@@ -42,7 +42,7 @@ const CONSENT_STEP_TITLE = 'Stay connected with us';
 
 type Rendered = Awaited<ReturnType<typeof renderWithProviders>>;
 
-async function openSignIn(data?: ModalData, options: ProvidersOptions = {}): Promise<Rendered> {
+async function openSignIn(data?: AuthModalData, options: ProvidersOptions = {}): Promise<Rendered> {
   const view = await renderWithProviders(<View />, options);
   await act(async () => view.modal().openModal(ModalList.AUTH_MODAL, data));
   return view;

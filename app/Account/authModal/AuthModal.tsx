@@ -24,11 +24,9 @@ import { useSheetHeight } from './useSheetHeight';
  * The only way into an account: one e-mail field for returning and new users alike. Once the
  * session is signed in the modal closes and leads on to where the opener wanted to go.
  */
-export function AuthModal({ modalContext }: ModalContentProps) {
+export function AuthModal({ modalContext, data }: ModalContentProps<'AUTH_MODAL'>) {
   const { closeModal } = modalContext;
-  const { navigationRoute, navigationRouteData, customTitle } = readAuthModalParams(
-    modalContext.modalData,
-  );
+  const { navigationRoute, navigationRouteData, customTitle } = readAuthModalParams(data);
   const { isLoggedIn, signup } = useGlobalContext();
   const rootNavigation = useRootNavigation();
   const window = useAppColumnSize();

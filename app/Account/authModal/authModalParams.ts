@@ -1,26 +1,12 @@
-import type { ModalData } from '../../State/ModalContext';
+import type { AuthModalData } from '../../State/modalData';
 
-/** What an opener may give the sign-in modal; each one optional. */
-export type AuthModalParams = {
-  /** The route to go to once signed in. */
-  navigationRoute?: string;
-  /** The parameters of that route. */
-  navigationRouteData?: Record<string, unknown>;
-  /** The e-mail step's title in place of the default one. */
-  customTitle?: string;
-};
+export type AuthModalParams = AuthModalData;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The modal data as the sign-in modal reads it; anything of another shape counts as not given. */
-export function readAuthModalParams(data: ModalData | undefined): AuthModalParams {
-  const { navigationRoute, navigationRouteData, customTitle } = data ?? {};
+/** The opener's data as the sign-in modal reads it: an empty text counts as not given. */
+export function readAuthModalParams(data: AuthModalData | undefined): AuthModalParams {
   return {
-    navigationRoute:
-      typeof navigationRoute === 'string' && navigationRoute !== '' ? navigationRoute : undefined,
-    navigationRouteData: isRecord(navigationRouteData) ? navigationRouteData : undefined,
-    customTitle: typeof customTitle === 'string' && customTitle !== '' ? customTitle : undefined,
+    navigationRoute: data?.navigationRoute || undefined,
+    navigationRouteData: data?.navigationRouteData,
+    customTitle: data?.customTitle || undefined,
   };
 }

@@ -42,10 +42,10 @@ describe('readAuthModalParams', () => {
     expect(readAuthModalParams(data)).toEqual(data);
   });
 
-  it.each<[string, Record<string, unknown> | undefined]>([
+  it.each<[string, Parameters<typeof readAuthModalParams>[0]]>([
     ['no data', undefined],
     ['an empty record', {}],
-    ['values of other shapes', { navigationRoute: 3, navigationRouteData: 'x', customTitle: '' }],
+    ['empty texts', { navigationRoute: '', customTitle: '' }],
   ])('treats %s as nothing given', (_title, data) => {
     expect(readAuthModalParams(data)).toEqual({});
   });

@@ -16,7 +16,9 @@ import { ACCOUNT_DELETION_MAIL_SUBJECT, accountDeletionRoad } from './profileLin
 // The shop deletes the account, on its website (or through support): the app only leads there.
 // It stays signed in meanwhile; once the account is gone the backend refuses the credential and
 // the app's usual sign-out on a refused credential applies.
-export function AccountDeletionModal({ modalContext }: ModalContentProps) {
+export function AccountDeletionModal({
+  modalContext,
+}: ModalContentProps<'ACCOUNT_DELETION_MODAL'>) {
   const { closeModal } = modalContext;
   const [failed, setFailed] = useState(false);
   const road = accountDeletionRoad();

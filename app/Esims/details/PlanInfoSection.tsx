@@ -77,7 +77,7 @@ export function PlanInfoSection({ data }: PlanInfoSectionProps) {
   const openDetailsModal = () => {
     openModal(ModalList.PLAN_DETAILS_MODAL, {
       purchaseDate,
-      durationDays: data.durationDays,
+      durationDays: data.durationDays ?? 0,
       // With these the modal says that the date could not be read, and can read it again.
       ...(purchaseDateFailed ? { purchaseDateFailed, esimId: data.id } : {}),
     });

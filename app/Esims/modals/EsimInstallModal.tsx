@@ -21,32 +21,15 @@ import { modalCard, useModalCardSize } from './modalCard';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useRootNavigation } from './useModalNavigation';
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The five fields the modal reads of the eSIM record (or subset) it was given. */
-function targetOf(data: Record<string, unknown> | undefined): InstallTarget {
-  const id = data?.id;
-  const size = data?.dataPurchasedGb;
-  return {
-    id: typeof id === 'string' || typeof id === 'number' ? id : '',
-    smdpAddress: text(data?.smdpAddress),
-    activationCode: text(data?.activationCode),
-    targetCountry: text(data?.targetCountry) ?? '',
-    dataPurchasedGb: typeof size === 'number' ? size : undefined,
-  };
-}
-
 const NOTES = [
   'You need to be connected to the internet to install the eSIM.',
   'eSIM activation period starts when you arrive at your destination.',
 ];
 
 /** One eSIM's QR code, with the way to the full installation guide. */
-export function EsimInstallModal({ modalContext }: ModalContentProps) {
-  const { modalData, closeModal } = modalContext;
-  const target = targetOf(modalData);
+export function EsimInstallModal({ modalContext, data }: ModalContentProps<'ESIM_INSTALL_MODAL'>) {
+  const { closeModal } = modalContext;
+  const target: InstallTarget = data;
   const { smdpAddress, activationCode } = target;
   const root = useRootNavigation();
   const [qrCodeUrl, setQrCodeUrl] = useState('');

@@ -14,15 +14,10 @@ import { modalCard, useModalCardSize } from './modalCard';
 import { useGoToMyEsims } from './useModalNavigation';
 import { useLoadedTwice } from './useLoadedTwice';
 
-function esimIdOf(modalData: Record<string, unknown> | undefined): EsimRecord['id'] | undefined {
-  const esimId = modalData?.esimId;
-  return typeof esimId === 'string' || typeof esimId === 'number' ? esimId : undefined;
-}
-
 /** Shown once the bought eSIM exists: install it now, or later from My eSIMs. */
-export function EsimReadyModal({ modalContext }: ModalContentProps) {
-  const { modalData, closeModal } = modalContext;
-  const esimId = esimIdOf(modalData);
+export function EsimReadyModal({ modalContext, data }: ModalContentProps<'ESIM_READY_MODAL'>) {
+  const { closeModal } = modalContext;
+  const { esimId } = data;
   const goToMyEsims = useGoToMyEsims();
   const cardSize = useModalCardSize();
   const fall = useConfettiFall();

@@ -15,7 +15,9 @@ import { useGoToMyEsims } from './useModalNavigation';
 import { useLoadedTwice } from './useLoadedTwice';
 
 /** The daily nudge for an eSIM that waits to be installed; it picks that eSIM itself. */
-export function InstallReminderModal({ modalContext }: ModalContentProps) {
+export function InstallReminderModal({
+  modalContext,
+}: ModalContentProps<'ESIM_INSTALL_REMINDER_MODAL'>) {
   const { closeModal } = modalContext;
   const goToMyEsims = useGoToMyEsims();
   const cardSize = useModalCardSize();

@@ -5,29 +5,25 @@ import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { loadPurchaseDate, PURCHASE_DATE_FAILED_TEXT } from '../details/purchaseDate';
-import type { EsimRecord } from '../model';
 import { modalCard, useModalCardSize } from './modalCard';
 import { ModalCloseButton } from './ModalCloseButton';
 import { planDetailsIcons } from './planDetailsIcons';
 import { planDetailsRows } from './planDetailsRows';
 
 /** The terms of one bought plan, opened from the eSIM details screen. */
-export function PlanDetailsModal({ modalContext }: ModalContentProps) {
-  const { modalData, closeModal } = modalContext;
-  const givenDate = typeof modalData?.purchaseDate === 'string' ? modalData.purchaseDate : '';
-  const durationDays = typeof modalData?.durationDays === 'number' ? modalData.durationDays : 0;
-  const esimId = modalData?.esimId;
-  const canRetry = typeof esimId === 'string' || typeof esimId === 'number';
+export function PlanDetailsModal({ modalContext, data }: ModalContentProps<'PLAN_DETAILS_MODAL'>) {
+  const { closeModal } = modalContext;
+  const { purchaseDate: givenDate, durationDays, esimId } = data;
   const [purchase, setPurchase] = useState({
     date: givenDate,
-    failed: modalData?.purchaseDateFailed === true && canRetry,
+    failed: data.purchaseDateFailed === true && esimId !== undefined,
     retrying: false,
   });
   const retryPurchaseDate = async () => {
-    if (!canRetry) return;
+    if (esimId === undefined) return;
     setPurchase((last) => ({ ...last, retrying: true }));
     try {
-      const date = await loadPurchaseDate(esimId as EsimRecord['id']);
+      const date = await loadPurchaseDate(esimId);
       setPurchase({ date, failed: false, retrying: false });
     } catch (error) {
       console.error('Fetching the payments failed:', error);

@@ -167,7 +167,7 @@ describe('the eSIM of this checkout', () => {
   const earlier = { esimId: 'esim-1', createdAt: '2026-12-24T05:00:00Z' };
   const fresh = (esimId: string | null) => ({ esimId, createdAt: '2027-01-03T14:00:00Z' });
 
-  async function openWithKnown(view: Rendered, knownPayments: unknown) {
+  async function openWithKnown(view: Rendered, knownPayments: string[] | undefined) {
     await act(async () =>
       view
         .modal()

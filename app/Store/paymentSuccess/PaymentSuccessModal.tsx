@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import type { Identifier } from '../../Api/records';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { useAppColumnSize } from '../../Common/widgets/AppColumn';
@@ -13,12 +14,7 @@ import { useGlobalContext } from '../../State/GlobalProvider';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import { ModalList } from '../../State/ModalList';
-import {
-  checkoutPaymentEsimId,
-  knownPaymentDatesOf,
-  LONG_WAIT_MS,
-  PAYMENT_CHECK_MS,
-} from './paymentCheck';
+import { checkoutPaymentEsimId, LONG_WAIT_MS, PAYMENT_CHECK_MS } from './paymentCheck';
 import { PreparingPicture } from './PreparingPicture';
 
 // The header band's colour; the palette has none for it.
@@ -31,18 +27,21 @@ const HEADER_BAND_COLOR = '#c3dbff';
  * After a long wait it apologises and lets the traveller leave for "My eSIMs"; signed out (the
  * backend refused the credential), it stops asking and offers the way out at once.
  */
-export function PaymentSuccessModal({ modalContext }: ModalContentProps) {
+export function PaymentSuccessModal({
+  modalContext,
+  data,
+}: ModalContentProps<'PAYMENT_SUCCESS_MODAL'>) {
   const { openModal, closeModal } = modalContext;
   const navigation = useContext(NavigationContainerRefContext);
   const [longWait, setLongWait] = useState(false);
   const { isLoggedIn } = useGlobalContext();
   const columnWidth = useAppColumnSize().width;
   // Read once: the modal's data stays as it was opened.
-  const [knownDates] = useState(() => knownPaymentDatesOf(modalContext.modalData));
+  const [knownDates] = useState(() => data.knownPayments);
   // False once this modal closed, was replaced or handed over: late answers then do nothing.
   const active = useRef(true);
 
-  const handOver = useEffectEvent((esimId: unknown) => {
+  const handOver = useEffectEvent((esimId: Identifier) => {
     if (!active.current) return;
     active.current = false;
     openModal(ModalList.ESIM_READY_MODAL, { esimId }, undefined, undefined, false);

@@ -1,10 +1,5 @@
 import type { PaymentRecord } from '../../Api/records';
-import {
-  checkoutPaymentEsimId,
-  knownPaymentDates,
-  knownPaymentDatesOf,
-  newestPaymentEsimId,
-} from './paymentCheck';
+import { checkoutPaymentEsimId, knownPaymentDates, newestPaymentEsimId } from './paymentCheck';
 
 const payment = (esimId: PaymentRecord['esimId'], createdAt = '2026-12-01T10:00:00Z') => ({
   esimId,
@@ -69,16 +64,5 @@ describe('checkoutPaymentEsimId', () => {
     ],
   ])('gives %s', (_title, payments, knownDates, esimId) => {
     expect(checkoutPaymentEsimId(payments, knownDates)).toBe(esimId);
-  });
-});
-
-describe('knownPaymentDatesOf', () => {
-  it.each<[string, unknown, string[] | undefined]>([
-    ['the dates handed over', { knownPayments: ['a', ''] }, ['a', '']],
-    ['no list', { paymentSessionID: 'ps_1' }, undefined],
-    ['a list of another shape', { knownPayments: [1, 2] }, undefined],
-    ['no data', undefined, undefined],
-  ])('reads %s', (_title, data, expected) => {
-    expect(knownPaymentDatesOf(data)).toEqual(expected);
   });
 });

@@ -56,11 +56,3 @@ export function checkoutPaymentEsimId(
   }
   return newest;
 }
-
-/** The known dates handed over in the modal's data, when they have the right shape. */
-export function knownPaymentDatesOf(modalData: unknown): string[] | undefined {
-  const known = (modalData as { knownPayments?: unknown } | null | undefined)?.knownPayments;
-  return Array.isArray(known) && known.every((date) => typeof date === 'string')
-    ? known
-    : undefined;
-}

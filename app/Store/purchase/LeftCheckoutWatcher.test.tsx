@@ -78,7 +78,9 @@ describe('a checkout left before its outcome', () => {
     const checkout = installFakeCheckout();
     const view = await renderNavigator(<RootNavigation />, { signedIn: true });
     await leavePurchaseScreen(view);
-    await act(async () => view.modal().openModal(ModalList.PLAN_DETAILS_MODAL, {}));
+    await act(async () =>
+      view.modal().openModal(ModalList.PLAN_DETAILS_MODAL, { purchaseDate: '', durationDays: 7 }),
+    );
 
     checkout.status = { paid: true, failed: false };
     await advance(2000);
