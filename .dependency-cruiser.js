@@ -1,6 +1,8 @@
 // The app's import rules, checked with the tests (`npm run check:cycles`). Floors, lowest first:
 //   Platform, Common  thin wrappers over platform libraries; tokens, widgets, settings
-//   Api               every server call, the eSIM record and installation strings
+//   EsimModel         the eSIM model: record, status, display rules, installation strings and
+//                     data, the installed-list store; every floor above may import it
+//   Api               every server call
 //   State             the session, the modal layer (identifiers, not modals), the reminder rule
 //   Store, Esims, Account   the feature rooms
 //   app root, navigators    screens and modals of every room are put together only here
@@ -70,33 +72,39 @@ module.exports = {
       'Common is what every screen shares: it may use app/Platform/ only. Move the piece it needs into Common, or keep the piece out of Common.',
     ),
     floorRule(
+      'esim-model-imports-common-and-platform',
+      '^app/EsimModel/',
+      ['^app/(EsimModel|Common|Platform)/'],
+      "The eSIM model is the one home of the eSIM record and its rules, below the API so that every floor may use it: it may use app/Common/ and app/Platform/ only. An address of the backend belongs in app/Api/ (as the QR picture's does).",
+    ),
+    floorRule(
       'api-imports-below-it',
       '^app/Api/',
-      ['^app/(Api|Common|Platform)/'],
+      ['^app/(Api|EsimModel|Common|Platform)/'],
       'The API layer stands below the session and the screens: hand it what it must do (as the frame hands it the reaction to status 555), or move the shared type into app/Api/.',
     ),
     floorRule(
       'state-imports-below-it',
       '^app/State/',
-      ['^app/(State|Api|Common|Platform)/'],
+      ['^app/(State|Api|EsimModel|Common|Platform)/'],
       'The session and modal layer know modals by identifier (ModalList) only: register a modal in app/modalRegistry.ts, and move what a feature shares with the session into app/State/.',
     ),
     {
       name: 'feature-rooms-stay-apart',
       severity: 'error',
       comment:
-        'A feature room (Store, Esims, Account) imports its own room, State, Api, Common, Platform and the route vocabulary (routeNames, paramLists, tabNavigation, deepLinks). Reach another room by a route name or a ModalList identifier, or move the shared piece down a floor (Common, Api or State).',
+        'A feature room (Store, Esims, Account) imports its own room, State, Api, EsimModel, Common, Platform and the route vocabulary (routeNames, paramLists, tabNavigation, deepLinks). Reach another room by a route name or a ModalList identifier, or move the shared piece down a floor (Common, EsimModel, Api or State).',
       from: { path: '^app/(Store|Esims|Account)/', pathNot: TESTS },
       to: {
         path: '^(app/|index[.]ts$)',
-        pathNot: ['^app/$1/', '^app/(State|Api|Common|Platform)/', VOCABULARY, TESTS],
+        pathNot: ['^app/$1/', '^app/(State|Api|EsimModel|Common|Platform)/', VOCABULARY, TESTS],
       },
     },
     floorRule(
       'route-vocabulary-imports-below-it',
       VOCABULARY,
-      [VOCABULARY, '^app/(State|Api|Common|Platform)/'],
-      'The route vocabulary is imported by every feature room: it may name records (app/Api/) but not import screens or navigators.',
+      [VOCABULARY, '^app/(State|Api|EsimModel|Common|Platform)/'],
+      'The route vocabulary is imported by every feature room: it may name records (app/Api/, app/EsimModel/) but not import screens or navigators.',
     ),
     {
       name: 'app-never-imports-tests',

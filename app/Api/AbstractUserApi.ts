@@ -1,4 +1,5 @@
-import { activationStringBase64Url, qrCodeImageAddress } from './installStrings';
+import { activationStringBase64Url } from '../EsimModel/installStrings';
+import { qrCodeImageAddress } from './qrCodeImage';
 import { AbstractApi, CREDENTIAL_REFUSED_STATUS, failureStatus } from './AbstractApi';
 import { AuthService } from './AuthService';
 import { CACHE_LIFETIMES } from './cacheLifetimes';

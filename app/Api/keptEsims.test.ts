@@ -4,7 +4,7 @@ import { secureStoreMock } from '../../jest/secureStoreMock';
 import { sealedStore } from '../Platform/sealedStore';
 import { AbstractUserApi } from './AbstractUserApi';
 import { AuthService } from './AuthService';
-import type { EsimRecord } from './EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { forgetKeptEsims, keepEsims, keepPayments, readKeptEsims } from './keptEsims';
 import { KEPT_ESIMS_KEY } from './keptEsimsStorageKeys';
 import { isOfflineFailure, readEsimsOrKept, readPaymentsOrKept } from './offlineReads';

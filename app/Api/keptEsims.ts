@@ -1,7 +1,7 @@
 // The last eSIM list the backend gave the signed-in user, kept on the device for the moments
 // without data. One list only, of one user: a list of another user is removed, never merged.
 import { sealedStore } from '../Platform/sealedStore';
-import type { EsimRecord } from './EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { KEPT_ESIMS_KEY, KEPT_ESIMS_VERSION, type KeptEsims } from './keptEsimsStorageKeys';
 import type { PaymentRecord } from './records';
 import { parseKeptEsims } from './storedValueChecks';

@@ -1,5 +1,5 @@
 // Device store key owned by the kept eSIM list.
-import type { EsimRecord } from './EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import type { PaymentRecord } from './records';
 
 /**

@@ -5,7 +5,7 @@
 import { failureStatus, UPDATE_REQUIRED_STATUS } from './AbstractApi';
 import { AbstractUserApi } from './AbstractUserApi';
 import { AuthService } from './AuthService';
-import type { EsimRecord } from './EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { readKeptEsims } from './keptEsims';
 import type { KeptEsims } from './keptEsimsStorageKeys';
 import type { PaymentRecord } from './records';

@@ -1,7 +1,7 @@
 // Records exchanged with the shop's backend, as far as the app reads or writes them. Fields the
 // app does not read are left out; the backend may send more.
 
-import type { EsimRecord } from './EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 
 /** Identifiers are compared and passed back as delivered; the backend may send either form. */
 export type Identifier = string | number;

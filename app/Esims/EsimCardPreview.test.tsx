@@ -11,7 +11,7 @@ import {
 import { ModalList } from '../State/ModalList';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { EsimCardPreview } from './EsimCardPreview';
-import type { EsimRecord } from './model';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 
 const SOLD = { countries: { FR: 'France', DE: 'Germany' } };
 const NOT_SOLD = { countries: { DE: 'Germany' } };

@@ -25,7 +25,8 @@ import {
 import { DetailsArrowButton } from './esimCard/DetailsArrowButton';
 import { installButtonId } from './esimCard/installButtonId';
 import { StatusPill } from './esimCard/StatusPill';
-import { formatDataPurchased, type EsimRecord } from './model';
+import { formatDataPurchased } from '../EsimModel/displayRules';
+import { type EsimRecord } from '../EsimModel/EsimRecord';
 
 type CardNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<MyEsimsStackParamList>,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { textStyles } from '../Common/textStyles';
-import { offlineLine, updatedLine } from './model/freshness';
+import { offlineLine, updatedLine } from '../EsimModel/freshness';
 import { useClock } from './useClock';
 
 export type FreshnessLineProps = {

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { AnimatedLoader } from './details/AnimatedLoader';
 import { EsimCardPreview } from './EsimCardPreview';
 import { Tabs } from './installation/Tabs';
-import type { EsimRecord } from './model';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { TabsRound } from './myEsims/TabsRound';
 
 const esim = (fields: Partial<EsimRecord>): EsimRecord => ({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AGE_REFRESH_MS } from './model/freshness';
+import { AGE_REFRESH_MS } from '../EsimModel/freshness';
 
 /** The time now, worked out again every minute, for ages on screen ("3 min ago"). */
 export function useClock(): number {

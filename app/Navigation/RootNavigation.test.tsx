@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationsMock } from '../../jest/notificationsMock';
-import type { EsimRecord } from '../Api/EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { keepEsims } from '../Api/keptEsims';
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../Api/testing/fakeFetch';
 import { resetDevice } from '../Api/testing/resetDevice';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EsimRecord } from '../Api/EsimRecord';
-import type { InstallData } from '../Api/installData';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
+import type { InstallData } from '../EsimModel/installData';
 
 // Parameters of each registered route. Records handed between screens travel by value.
 // `unknown` marks records whose types live with the screens that own them.

@@ -1,4 +1,4 @@
-import { EsimStatus } from '../Api/EsimRecord';
+import { EsimStatus } from '../EsimModel/EsimStatus';
 import { esimsAwaitingInstallation, shouldOpenInstallReminder } from './installReminderRule';
 
 const esim = (id: string | number, status: string) => ({ id, status });

@@ -1,5 +1,6 @@
-import { EsimStatus, type EsimRecord } from '../Api/EsimRecord';
-import type { AlreadyInstalledEsims } from './alreadyInstalledEsims';
+import { EsimStatus } from '../EsimModel/EsimStatus';
+import { type EsimRecord } from '../EsimModel/EsimRecord';
+import type { AlreadyInstalledEsims } from '../EsimModel/alreadyInstalledEsims';
 
 type ReminderFields = Pick<EsimRecord, 'id' | 'status'>;
 

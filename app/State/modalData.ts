@@ -1,6 +1,5 @@
-import type { EsimRecord } from '../Api/EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import type { Identifier } from '../Api/records';
-import type { ModalIdentifier } from './ModalList';
 
 // What each modal is opened with, by identifier: `openModal(ModalList.X, data)` takes only X's
 // data, and X's content receives it as `data`. All of it comes from the app itself, so the
@@ -38,6 +37,7 @@ export type AuthModalData = {
   customTitle?: string;
 };
 
+/** One entry per modal identifier (`ModalList`): `openModal` does not compile for one without. */
 export type ModalDataMap = {
   UPDATE_MODAL: undefined;
   PAYMENT_SUCCESS_MODAL: PaymentSuccessModalData;
@@ -51,13 +51,13 @@ export type ModalDataMap = {
 };
 
 /** The data of any modal, as the modal layer holds it. */
-export type AnyModalData = ModalDataMap[ModalIdentifier];
+export type AnyModalData = ModalDataMap[keyof ModalDataMap];
 
 /**
  * `openModal`'s arguments after the identifier: the modal's data (optional only where the modal
  * needs none), then the submit and reject actions and whether a tap beside it closes it.
  */
-export type ModalArguments<T extends ModalIdentifier> = undefined extends ModalDataMap[T]
+export type ModalArguments<T extends keyof ModalDataMap> = undefined extends ModalDataMap[T]
   ? [
       data?: ModalDataMap[T],
       onSubmitPress?: () => void,

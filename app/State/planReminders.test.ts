@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { notificationsMock } from '../../jest/notificationsMock';
-import type { EsimRecord } from '../Api/EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { forgetKeptEsims, keepEsims } from '../Api/keptEsims';
 import { resetDevice } from '../Api/testing/resetDevice';
 import { PLAN_REMINDER_CHOICE_KEY } from './planReminderStorageKeys';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AuthService } from '../Api/AuthService';
 import { onKeptEsimsChange, readKeptEsims } from '../Api/keptEsims';
-import type { EsimRecord } from '../Api/EsimRecord';
+import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { getCountryName } from '../Common/countries';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { localNotifications } from '../Platform/localNotifications';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { readAlreadyInstalledEsims } from './alreadyInstalledEsims';
+import { readAlreadyInstalledEsims } from '../EsimModel/alreadyInstalledEsims';
 import { useGlobalContext } from './GlobalProvider';
 import { shouldOpenInstallReminder, type ReminderSituation } from './installReminderRule';
 import { useModalContext } from './ModalContext';

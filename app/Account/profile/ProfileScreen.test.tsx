@@ -6,7 +6,7 @@ import { AuthService } from '../../Api/AuthService';
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { SUPPORT_EMAIL, WEBSITE_ORIGIN } from '../../Common/settings';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../EsimModel/alreadyInstalledEsims';
 import { RootNavigation } from '../../Navigation/RootNavigation';
 import { linking } from '../../Platform/linking';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';

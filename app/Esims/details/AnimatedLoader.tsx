@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { dataGauge, GAUGE_FILL_COLOR } from './dataGauge';
 import { InfoIcon } from './detailsIcons';
 

@@ -6,7 +6,9 @@ import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/test
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { ModalList } from '../../State/ModalList';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { EsimStatus, formatEsimDate, type EsimRecord } from '../model';
+import { EsimStatus } from '../../EsimModel/EsimStatus';
+import { formatEsimDate } from '../../EsimModel/displayRules';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { ACTIVE_DOME_COLOR, IDLE_DOME_COLOR } from './dataGauge';
 import { EsimDetailsScreen, REFRESH_FAILED_MESSAGE } from './EsimDetailsScreen';
 

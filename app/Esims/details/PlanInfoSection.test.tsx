@@ -4,7 +4,10 @@ import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/test
 import { API_ORIGIN } from '../../Common/settings';
 import { ModalList } from '../../State/ModalList';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { activationStringBase64Url, EsimStatus, formatEsimDate, type EsimRecord } from '../model';
+import { activationStringBase64Url } from '../../EsimModel/installStrings';
+import { EsimStatus } from '../../EsimModel/EsimStatus';
+import { formatEsimDate } from '../../EsimModel/displayRules';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { PlanInfoSection } from './PlanInfoSection';
 
 const BOUGHT_AT = '2025-03-05T12:00:00Z';

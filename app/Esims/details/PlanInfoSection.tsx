@@ -11,8 +11,8 @@ import type { MyEsimsStackParamList, RootStackParamList } from '../../Navigation
 import { Screens } from '../../Navigation/routeNames';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
-import { installDataFor } from '../installation/installData';
-import type { EsimRecord } from '../model';
+import { installDataFor } from '../../EsimModel/installData';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { menuCardStyles } from '../menuCardStyles';
 import { GuideIcon, HelpIcon, PlanIcon } from './detailsIcons';
 import { planInfoRows, type PlanInfoRow } from './planInfo';

@@ -4,7 +4,7 @@ import { useActiveGeoCountries } from '../../Api/queries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { isCountrySold } from '../esimCard/cardStatusEntry';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { CalendarIcon, NoteIcon, SignalIcon } from './detailsIcons';
 import { isInStatusGroup, type DetailsStatusEntry } from './detailsStatus';
 import { RepurchaseBlock } from './RepurchaseBlock';

@@ -1,10 +1,6 @@
-import {
-  EsimStatus,
-  formatDataPurchased,
-  formatDataRemaining,
-  MB_PER_GB,
-  type EsimRecord,
-} from '../model';
+import { EsimStatus } from '../../EsimModel/EsimStatus';
+import { formatDataPurchased, formatDataRemaining, MB_PER_GB } from '../../EsimModel/displayRules';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { detailsStatusOf, isInStatusGroup } from './detailsStatus';
 
 /** The dome of a running or finished plan. */

@@ -1,12 +1,11 @@
 import {
   EsimStatus,
-  formatEsimDate,
-  formatValidity,
   getEsimStatusLabel,
-  type EsimRecord,
   type EsimStatusLabel,
   type EsimStatusValue,
-} from '../model';
+} from '../../EsimModel/EsimStatus';
+import { formatEsimDate, formatValidity } from '../../EsimModel/displayRules';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
 
 /** What the details screen's status box says for a status. */
 export type DetailsStatusEntry = {

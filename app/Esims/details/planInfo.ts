@@ -1,5 +1,6 @@
 import type { PaymentRecord } from '../../Api/records';
-import { formatEsimDate, type EsimRecord } from '../model';
+import { formatEsimDate } from '../../EsimModel/displayRules';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { isInStatusGroup } from './detailsStatus';
 
 export type PlanInfoRow = 'installationInstructions' | 'planDetails' | 'troubleshooting';

@@ -1,5 +1,5 @@
 import { readPaymentsOrKept } from '../../Api/offlineReads';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { purchaseDateOf } from './planInfo';
 
 /** The text that stands in the purchase date's place when the payments could not be read. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
-import type { EsimStatusLabel } from '../model';
+import type { EsimStatusLabel } from '../../EsimModel/EsimStatus';
 
 export type StatusPillProps = { label?: EsimStatusLabel };
 

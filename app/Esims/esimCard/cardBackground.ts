@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { EsimStatus } from '../model';
+import { EsimStatus } from '../../EsimModel/EsimStatus';
 
 const ACTIVE_PARK: ImageSourcePropType = require('../../Common/Assets/Images/esimCardParkOrange.png');
 const RESTING_PARK: ImageSourcePropType = require('../../Common/Assets/Images/esimCardParkGrey.png');

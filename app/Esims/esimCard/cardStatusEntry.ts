@@ -1,14 +1,12 @@
 import type { ActiveCountriesRecord } from '../../Api/records';
+import { EsimStatus, getEsimStatusLabel, type EsimStatusLabel } from '../../EsimModel/EsimStatus';
 import {
-  EsimStatus,
   formatDataPurchased,
   formatDataRemaining,
   formatEsimDate,
   formatValidity,
-  getEsimStatusLabel,
-  type EsimRecord,
-  type EsimStatusLabel,
-} from '../model';
+} from '../../EsimModel/displayRules';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
 
 export const INSTALL_BUTTON_TEXT = 'Install eSIM';
 export const REPURCHASE_BUTTON_TEXT = 'Repurchase';

@@ -4,9 +4,9 @@ import { getCountryName } from '../../Common/countries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
-import { activationString } from '../model';
+import { activationString } from '../../EsimModel/installStrings';
 import { CopyIcon } from './installationIcons';
-import type { InstallData } from './installData';
+import type { InstallData } from '../../EsimModel/installData';
 
 export type ActivationBlockProps = {
   installData: InstallData;

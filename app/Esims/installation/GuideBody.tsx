@@ -6,7 +6,7 @@ import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
 import { ActivationHint } from './ActivationHint';
 import { EsimQrCode } from './EsimQrCode';
-import type { InstallData } from './installData';
+import type { InstallData } from '../../EsimModel/installData';
 import type { GuideSteps } from './stepData';
 import { StepList, type DashedLine } from './StepList';
 

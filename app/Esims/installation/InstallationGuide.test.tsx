@@ -5,12 +5,12 @@ import { installFakeFetch, resetApiLayer } from '../../Api/testing/fakeFetch';
 import { WEBSITE_ORIGIN } from '../../Common/settings';
 import { linking } from '../../Platform/linking';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { qrCodeImageAddress } from '../model';
+import { qrCodeImageAddress } from '../../Api/qrCodeImage';
 import { runOn } from '../modals/testing/modalTestKit';
 import { COPIED_TEXT, COPY_FAILED_TEXT } from './CopyNotice';
 import { InstallationGuide, PDF_NEEDS_CONNECTION } from './InstallationGuide';
 import { WEBSITE_NEEDS_CONNECTION } from './Troubleshoot';
-import type { InstallData } from './installData';
+import type { InstallData } from '../../EsimModel/installData';
 
 jest.mock('../../Platform/linking', () => ({
   linking: {

@@ -25,7 +25,7 @@ import { AndroidInstallationGuide } from './AndroidInstallationGuide';
 import { AppleInstallationGuide } from './AppleInstallationGuide';
 import { CopyNotice, type CopyOutcome } from './CopyNotice';
 import { currentInstallDevice, startingGuideOsTab, type GuideOsTab } from './installDevice';
-import { guideQrCodeUrl } from './installData';
+import { guideQrCodeUrl } from './guideQrCodeUrl';
 import { ArrowUpIcon, KeyboardIcon, QrIcon } from './installationIcons';
 import { installationGuidePdfUrl } from './installationGuidePdf';
 import { Tabs, type TabEntry } from './Tabs';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { ActivationBlock } from './ActivationBlock';
-import type { InstallData } from './installData';
+import type { InstallData } from '../../EsimModel/installData';
 import type { StepData } from './stepData';
 
 export type StepCardProps = {

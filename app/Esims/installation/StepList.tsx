@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { InstallData } from './installData';
+import type { InstallData } from '../../EsimModel/installData';
 import { renderDashes } from './renderDashes';
 import { STEP_BADGE_SIZE, StepCard } from './StepCard';
 import type { StepData } from './stepData';

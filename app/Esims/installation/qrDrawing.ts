@@ -1,6 +1,6 @@
 import QRCodeMatrix from 'qrcode';
 
-import { activationString } from '../model';
+import { activationString } from '../../EsimModel/installStrings';
 
 /** Medium error correction, as the backend's picture has it: a smudged screen still scans. */
 export const QR_ERROR_CORRECTION = 'M';

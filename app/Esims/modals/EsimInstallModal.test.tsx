@@ -5,7 +5,8 @@ import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { deferred, resetApiLayer } from '../../Api/testing/fakeFetch';
 import { linking } from '../../Platform/linking';
 import { ModalList } from '../../State/ModalList';
-import { appleQuickInstallLink, qrCodeImageAddress } from '../model';
+import { appleQuickInstallLink } from '../../EsimModel/installStrings';
+import { qrCodeImageAddress } from '../../Api/qrCodeImage';
 import {
   esim,
   installBackend,

@@ -11,8 +11,8 @@ import {
 } from '../../Api/testing/fakeFetch';
 import { linking } from '../../Platform/linking';
 import { ModalList } from '../../State/ModalList';
-import { appleQuickInstallLink, websiteInstallPageUrl } from '../model';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../myEsims/alreadyInstalledEsims';
+import { appleQuickInstallLink, websiteInstallPageUrl } from '../../EsimModel/installStrings';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../EsimModel/alreadyInstalledEsims';
 import {
   esim,
   installBackend,

@@ -4,7 +4,7 @@ import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import type { ModalContentProps } from '../../State/ModalContext';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { currentInstallDevice, fastInstallRoad } from '../installation/installDevice';
 import { openAppleInstallation } from './appleInstall';
 import { ConfettiHeader, useConfettiFall } from './ConfettiHeader';

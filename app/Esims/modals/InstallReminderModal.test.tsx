@@ -4,8 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetApiLayer } from '../../Api/testing/fakeFetch';
 import { linking } from '../../Platform/linking';
 import { ModalList } from '../../State/ModalList';
-import { appleQuickInstallLink, EsimStatus, websiteInstallPageUrl } from '../model';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../myEsims/alreadyInstalledEsims';
+import { appleQuickInstallLink, websiteInstallPageUrl } from '../../EsimModel/installStrings';
+import { EsimStatus } from '../../EsimModel/EsimStatus';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../EsimModel/alreadyInstalledEsims';
 import {
   esim,
   installBackend,

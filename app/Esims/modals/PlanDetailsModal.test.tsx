@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { PURCHASE_DATE_FAILED_TEXT } from '../details/purchaseDate';
-import { formatEsimDate } from '../model';
+import { formatEsimDate } from '../../EsimModel/displayRules';
 
 import { ModalList } from '../../State/ModalList';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,6 +1,6 @@
 import { linking } from '../../Platform/linking';
-import { appleQuickInstallLink, websiteInstallPageUrl } from '../model';
-import { markEsimAsInstalled } from '../myEsims/alreadyInstalledEsims';
+import { appleQuickInstallLink, websiteInstallPageUrl } from '../../EsimModel/installStrings';
+import { markEsimAsInstalled } from '../../EsimModel/alreadyInstalledEsims';
 import { offersQuickInstall, type InstallDevice } from '../installation/installDevice';
 import type { InstallTarget } from './installTarget';
 

@@ -1,6 +1,6 @@
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
-import type { EsimRecord } from '../model';
-import { readAlreadyInstalledEsims } from '../myEsims/alreadyInstalledEsims';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
+import { readAlreadyInstalledEsims } from '../../EsimModel/alreadyInstalledEsims';
 import { esimsAwaitingInstallation } from '../../State/installReminderRule';
 
 /** What "Install eSIM now" installs: one eSIM's codes, destination and size. */

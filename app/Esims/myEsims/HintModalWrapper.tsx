@@ -6,7 +6,7 @@ import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { EsimCardPreview } from '../EsimCardPreview';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 
 export type HintModalWrapperProps = {
   visible?: boolean;

@@ -7,8 +7,9 @@ import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminder
 import { ModalList } from '../../State/ModalList';
 import { PLAN_REMINDER_QUESTION } from '../../State/planReminders';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { EsimStatus, type EsimRecord } from '../model';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../../State/alreadyInstalledEsims';
+import { EsimStatus } from '../../EsimModel/EsimStatus';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../EsimModel/alreadyInstalledEsims';
 import { HINT_TEXT } from './HintModalWrapper';
 import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
 import { SIGNED_OUT_ESIMS_TITLE } from './SignedOutEsimsContent';

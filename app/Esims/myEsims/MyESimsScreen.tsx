@@ -16,7 +16,7 @@ import { useGlobalContext } from '../../State/GlobalProvider';
 import { PlanReminderQuestion } from '../../State/PlanReminderQuestion';
 import { EsimCardPreview } from '../EsimCardPreview';
 import { FreshnessLine } from '../FreshnessLine';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { EmptyEsimsPageContent } from './EmptyEsimsPageContent';
 import { ESIM_TABS, offersShowMore, visibleEsims, type EsimTab } from './esimLists';
 import { HintModalWrapper } from './HintModalWrapper';

@@ -1,5 +1,5 @@
 import type { Identifier } from '../../Api/records';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 
 /** What the installation modal reads of the eSIM it shows. */
 export type InstallModalParams = Pick<

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { AuthService } from '../../Api/AuthService';
-import { EsimStatus, type EsimRecord } from '../../Api/EsimRecord';
+import { EsimStatus } from '../../EsimModel/EsimStatus';
+import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { deferred, installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { useEsimLists } from './useEsimLists';
 import { resetDevice } from '../../Api/testing/resetDevice';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readEsimsOrKept } from '../../Api/offlineReads';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { splitEsims, type EsimLists } from './esimLists';
 
 export const SECOND_FETCH_DELAY_MS = 10_000;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import type { EsimTab } from './esimLists';
 import { hintPositionFor, measureUntilPlaced } from './hintMeasurement';
 

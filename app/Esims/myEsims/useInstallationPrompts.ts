@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import type { Identifier } from '../../Api/records';
-import { markEsimAsInstalled } from '../../State/alreadyInstalledEsims';
+import { markEsimAsInstalled } from '../../EsimModel/alreadyInstalledEsims';
 import { returnFocusAfterModal } from '../../State/modalFocusReturn';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
 import { useInstallReminder } from '../../State/useInstallReminder';
 import { installButtonId } from '../esimCard/installButtonId';
-import type { EsimRecord } from '../model';
+import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { findFastInstalledEsim, installModalParams } from './fastInstallation';
 
 export type InstallationPromptsInput = {

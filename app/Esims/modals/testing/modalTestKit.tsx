@@ -9,8 +9,9 @@ import { keyValueStore } from '../../../Platform/keyValueStore';
 import type { ModalIdentifier } from '../../../State/ModalList';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../../State/installReminderStorageKeys';
 import { renderNavigator } from '../../../testing/renderWithProviders';
-import { EsimStatus, type EsimRecord } from '../../model';
-import { ALREADY_INSTALLED_ESIMS_KEY } from '../../myEsims/alreadyInstalledEsims';
+import { EsimStatus } from '../../../EsimModel/EsimStatus';
+import { type EsimRecord } from '../../../EsimModel/EsimRecord';
+import { ALREADY_INSTALLED_ESIMS_KEY } from '../../../EsimModel/alreadyInstalledEsims';
 
 /** eSIM n: n GB in Japan, with its own activation code. */
 export function esim(n: number, fields: Partial<EsimRecord> = {}): EsimRecord {

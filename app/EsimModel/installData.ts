@@ -1,5 +1,4 @@
-// The route parameters of the installation guide name this record, so it stands on the floor
-// that the route vocabulary may import.
+import type { EsimRecord } from './EsimRecord';
 
 /** What the installation guide shows of one eSIM, built by its opener from the record. */
 export type InstallData = {
@@ -13,3 +12,16 @@ export type InstallData = {
   /** The QR image address; empty or absent when the opener did not know it yet. */
   qrCodeUrl?: string | null;
 };
+
+export function installDataFor(
+  esim: Pick<EsimRecord, 'smdpAddress' | 'activationCode' | 'targetCountry' | 'dataPurchasedGb'>,
+  qrCodeUrl: string,
+): InstallData {
+  return {
+    address: esim.smdpAddress,
+    activationCode: esim.activationCode,
+    country: esim.targetCountry,
+    packageSize: esim.dataPurchasedGb,
+    qrCodeUrl,
+  };
+}

@@ -1,5 +1,7 @@
-import type { Identifier } from '../Api/records';
+import type { EsimRecord } from './EsimRecord';
 import { keyValueStore } from '../Platform/keyValueStore';
+
+type Identifier = EsimRecord['id'];
 
 /**
  * eSIMs whose installation the user has started through a fast path (the installation modal

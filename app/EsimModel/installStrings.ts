@@ -1,13 +1,12 @@
-import { API_ORIGIN, APPLE_ESIM_SETUP_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
-import { base64UrlEncode } from './base64url';
+import { APPLE_ESIM_SETUP_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
+import { base64UrlEncode } from '../Common/base64url';
 import type { EsimRecord } from './EsimRecord';
-import { API_ROUTE_QRCODE, fillRouteParams } from './routes';
 
 // The texts that install an eSIM's profile. The activation string is the GSMA SGP.22 activation
 // code (format 1, SM-DP+ address, matching identifier); the QR code holds it, Android takes it
 // whole as a typed-in code, and Apple devices take the address and the code separately.
 
-type ProfileField = string | null | undefined;
+export type ProfileField = string | null | undefined;
 
 export function activationString(smdpAddress: ProfileField, activationCode: ProfileField): string {
   return `LPA:1$${smdpAddress ?? ''}$${activationCode ?? ''}`;
@@ -19,18 +18,6 @@ export function activationStringBase64Url(
   activationCode: ProfileField,
 ): string {
   return base64UrlEncode(activationString(smdpAddress, activationCode));
-}
-
-/**
- * The backend's picture of the QR code. Image views load it directly, without the API client's
- * headers; the same address as `AbstractUserApi.qrCodeImageUrl`, built without waiting.
- */
-export function qrCodeImageAddress(
-  smdpAddress: ProfileField,
-  activationCode: ProfileField,
-): string {
-  const base64data = activationStringBase64Url(smdpAddress, activationCode);
-  return API_ORIGIN + fillRouteParams(API_ROUTE_QRCODE, { base64data });
 }
 
 /**

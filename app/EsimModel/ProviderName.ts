@@ -1,4 +1,4 @@
-import { EsimStatus, type EsimStatusValue } from '../../Api/EsimRecord';
+import { EsimStatus, type EsimStatusValue } from './EsimStatus';
 
 /** The eSIM providers, by the backend's wire names. */
 export const ProviderName = {

@@ -1,13 +1,13 @@
 import { API_ORIGIN, APPLE_ESIM_SETUP_ORIGIN, WEBSITE_ORIGIN } from '../Common/settings';
-import { AbstractUserApi } from './AbstractUserApi';
-import { base64UrlDecode } from './base64url';
+import { AbstractUserApi } from '../Api/AbstractUserApi';
+import { base64UrlDecode } from '../Common/base64url';
 import {
   activationString,
   activationStringBase64Url,
   appleQuickInstallLink,
-  qrCodeImageAddress,
   websiteInstallPageUrl,
 } from './installStrings';
+import { qrCodeImageAddress } from '../Api/qrCodeImage';
 
 // Profiles whose activation strings come out of standard Base64 with "+", "/" or "=" in them.
 const AWKWARD_PROFILES: [string | undefined, string | undefined][] = [

@@ -1,4 +1,4 @@
-import { formatDayCount } from '../../Common/dayCount';
+import { formatDayCount } from '../Common/dayCount';
 
 // How the eSIM screens word amounts, validity and dates. One gigabyte is 1024 megabytes
 // throughout, as the backend counts.

@@ -1,20 +1,4 @@
-// The eSIM record and its status values live with the API, below the eSIM screens, so that the
-// API's record types, the session's reminder rule and the screens can all refer to them.
-
-// The backend alone moves an eSIM through these states; the app only reads the value and shows
-// it. The values are the backend's wire texts.
-export const EsimStatus = {
-  UNKNOWN: 'unknown',
-  PREPARING: 'preparing',
-  NOT_ACTIVATED: 'not-activated',
-  INSTALLED: 'installed',
-  ACTIVATED: 'activated',
-  DATA_FINISHED: 'data-finished',
-  EXPIRED: 'expired',
-  REFUNDED: 'refunded',
-} as const;
-
-export type EsimStatusValue = (typeof EsimStatus)[keyof typeof EsimStatus];
+import type { EsimStatusValue } from './EsimStatus';
 
 /**
  * One bought eSIM as the backend lists it under "/my/esims". Only the fields the app reads are

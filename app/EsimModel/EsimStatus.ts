@@ -1,6 +1,17 @@
-import { EsimStatus } from '../../Api/EsimRecord';
+// The backend alone moves an eSIM through these states; the app only reads the value and shows
+// it. The values are the backend's wire texts.
+export const EsimStatus = {
+  UNKNOWN: 'unknown',
+  PREPARING: 'preparing',
+  NOT_ACTIVATED: 'not-activated',
+  INSTALLED: 'installed',
+  ACTIVATED: 'activated',
+  DATA_FINISHED: 'data-finished',
+  EXPIRED: 'expired',
+  REFUNDED: 'refunded',
+} as const;
 
-export { EsimStatus, type EsimStatusValue } from '../../Api/EsimRecord';
+export type EsimStatusValue = (typeof EsimStatus)[keyof typeof EsimStatus];
 
 // Pill colours of the status labels. They are the status palette of the eSIM screens only, so
 // they live here rather than in the app's design tokens.
