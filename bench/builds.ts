@@ -48,12 +48,14 @@ async function scriptSizes(files: readonly string[]) {
   return { files: files.length, rawBytes, gzipBytes };
 }
 
-/** The scripts named by the page's `<script src>` tags, as files of the build. */
+/**
+ * The scripts that the page names, as files of the build: its `<script src>` tags (the
+ * baseline's) or the scripts it preloads and starts itself (the app's).
+ */
 async function startupScripts(webDir: string): Promise<string[]> {
   const page = await readFile(path.join(webDir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) =>
-    path.join(webDir, match[1]),
-  );
+  const named = /<script[^>]*\ssrc="\/([^"]+)"|<link rel="preload" href="\/([^"]+)" as="script"/g;
+  return [...page.matchAll(named)].map((match) => path.join(webDir, match[1] ?? match[2]));
 }
 
 /** Every script of a web build, and those fetched at start, as received and after gzip. */
