@@ -61,6 +61,11 @@ export type PlatformTwins = [
     typeof import('./Common/widgets/FlagPicture'),
     typeof import('./Common/widgets/FlagPicture.web')
   >,
+  Twins<
+    object,
+    typeof import('./Common/icons/ChevronIcon'),
+    typeof import('./Common/icons/ChevronIcon.web')
+  >,
   Twins<object, typeof import('./Api/uncaughtErrors'), typeof import('./Api/uncaughtErrors.web')>,
   Twins<
     { setInert: SetInert },
