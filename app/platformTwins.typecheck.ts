@@ -80,6 +80,11 @@ export type PlatformTwins = [
     typeof import('./Store/purchase/PaymentPageFrame'),
     typeof import('./Store/purchase/PaymentPageFrame.web')
   >,
+  Twins<
+    object,
+    typeof import('./Common/icons/ChevronIcon'),
+    typeof import('./Common/icons/ChevronIcon.web')
+  >,
   Twins<object, typeof import('./Api/uncaughtErrors'), typeof import('./Api/uncaughtErrors.web')>,
   Twins<
     { setInert: SetInert },

@@ -13,8 +13,10 @@ import { storeFor } from '../simulator/data/plans';
 import type { OutboxEntry } from '../simulator/model';
 import {
   BASELINE_CARDS,
+  BASELINE_ESIMS_BUTTON,
   BASELINE_TEXT,
   COUNTRY_NAMES_GLOBAL,
+  ESIMS_JSON_GLOBAL,
   matchingNames,
 } from './baseline/baselineText';
 import {
@@ -23,6 +25,7 @@ import {
   type ProbeWindow,
   type ResourceEntry,
   type ScreenCondition,
+  type ScrollFigures,
 } from './pageProbe';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -61,6 +64,15 @@ export const PHONE_NETWORK: NetworkProfile = {
   uploadBitsPerSecond: 1_500_000,
   roundTripMs: 150,
 };
+
+/**
+ * A mid-range phone's processor: Chromium's CPU throttling (DevTools protocol) runs the page's
+ * script this many times slower than this machine does.
+ */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** How a visit is slowed down: the network, and the processor as a multiple of this machine's. */
+export type VisitProfile = { network?: NetworkProfile; cpuSlowdown?: number };
 
 export type StartupFigures = {
   shownMs: number;
@@ -121,21 +133,24 @@ async function freshBrowser(): Promise<{ context: BrowserContext; close(): Promi
 async function preparePage(
   context: BrowserContext,
   start: ScreenCondition,
-  network?: NetworkProfile,
+  { network, cpuSlowdown }: VisitProfile = {},
 ): Promise<Page> {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript({ content: NAME_HELPER });
   await page.addInitScript(installProbe, start);
-  if (network) {
+  if (network || cpuSlowdown) {
     // The session stays attached for the visit: the emulation ends with it.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: network.roundTripMs,
-      downloadThroughput: network.downloadBitsPerSecond / 8,
-      uploadThroughput: network.uploadBitsPerSecond / 8,
-    });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.roundTripMs,
+        downloadThroughput: network.downloadBitsPerSecond / 8,
+        uploadThroughput: network.uploadBitsPerSecond / 8,
+      });
+    }
+    if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   return page;
 }
@@ -295,6 +310,22 @@ async function measureSearch(
   return times;
 }
 
+/** Signs the demo user in on the Profile tab, with the code that the simulator mailed. */
+async function signIn(page: Page, admin: AdminClient): Promise<void> {
+  const options = { timeout: STEP_TIMEOUT_MS };
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(admin.demoEmail);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const codeField = page.getByRole('textbox', { name: 'Verification code' });
+  await codeField.waitFor(options);
+  const sent = await admin.get<OutboxEntry[]>('/outbox');
+  const code = sent.filter((entry) => entry.email === admin.demoEmail).at(-1)?.code;
+  if (code === undefined) throw new Error('no code was mailed');
+  await codeField.fill(String(code));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Profile' }).waitFor(options);
+}
+
 /** Goes through every screen that a traveller can reach, signed out and signed in. */
 async function visitEveryScreen(
   page: Page,
@@ -343,19 +374,7 @@ async function visitEveryScreen(
     await goBack(page);
     await home();
   });
-  await visit('Sign in, Profile', async () => {
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('textbox', { name: 'Email' }).fill(admin.demoEmail);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    const codeField = page.getByRole('textbox', { name: 'Verification code' });
-    await codeField.waitFor(options);
-    const sent = await admin.get<OutboxEntry[]>('/outbox');
-    const code = sent.filter((entry) => entry.email === admin.demoEmail).at(-1)?.code;
-    if (code === undefined) throw new Error('no code was mailed');
-    await codeField.fill(String(code));
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('heading', { name: 'Profile' }).waitFor(options);
-  });
+  await visit('Sign in, Profile', () => signIn(page, admin));
   await visit('MyEsimsScreen', async () => {
     await page.getByRole('tab', { name: 'My eSIMs' }).click();
     await page.getByTestId('esim-list').waitFor(options);
@@ -366,18 +385,22 @@ async function visitEveryScreen(
 export type AdminClient = {
   demoEmail: string;
   get<T>(path: string): Promise<T>;
-  resetShop(): Promise<void>;
+  /** The default shop, or `many-esims` with that many eSIMs. */
+  resetShop(esimCount?: number): Promise<void>;
 };
+
+/** The daily installation reminder would stand over My eSIMs: held back as if just shown. */
+const holdInstallReminder = (page: Page) =>
+  page.addInitScript(() =>
+    window.localStorage.setItem('lastInstallReminderTimestamp', String(Date.now())),
+  );
 
 export async function runApp(url: string, admin: AdminClient): Promise<AppRunFigures> {
   await admin.resetShop();
   const browser = await freshBrowser();
   try {
     const page = await preparePage(browser.context, APP_START);
-    // The daily installation reminder would stand over My eSIMs: held back as if just shown.
-    await page.addInitScript(() =>
-      window.localStorage.setItem('lastInstallReminderTimestamp', String(Date.now())),
-    );
+    await holdInstallReminder(page);
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const startup = await measureStartup(page, url);
     const heapAtRestBytes = await heapUsed(page);
@@ -426,7 +449,7 @@ export async function runStartup(
   const browser = await freshBrowser();
   try {
     const start = subject === 'app' ? APP_START : BASELINE_START;
-    const page = await preparePage(browser.context, start, network);
+    const page = await preparePage(browser.context, start, { network });
     if (subject === 'baseline') await handOverNames(page);
     return await measureStartup(page, url);
   } finally {
@@ -478,5 +501,163 @@ export async function runBaseline(url: string, admin: AdminClient): Promise<Base
     return { ...startup, heapAtRestBytes, heapBytes, frameMs, ...interactions };
   } finally {
     await browser.close();
+  }
+}
+
+/** A visit on a phone's processor and network: start-up and the interactions both have. */
+export type PhoneRunFigures = {
+  shownMs: number;
+  showAllMs: number;
+  searchKeystrokeMs: number[];
+  /** The baseline: its push of a screen of cards, which both store figures compare with. */
+  storeUncachedMs: number;
+  storeCachedMs: number;
+};
+
+const PHONE_PROFILE: VisitProfile = { network: PHONE_NETWORK, cpuSlowdown: PHONE_CPU_SLOWDOWN };
+
+export async function runPhone(
+  subject: 'app' | 'baseline',
+  url: string,
+  admin: AdminClient,
+): Promise<PhoneRunFigures> {
+  await admin.resetShop();
+  const browser = await freshBrowser();
+  try {
+    const start = subject === 'app' ? APP_START : BASELINE_START;
+    const page = await preparePage(browser.context, start, PHONE_PROFILE);
+    page.setDefaultTimeout(STEP_TIMEOUT_MS * 2);
+    if (subject === 'baseline') {
+      await handOverNames(page);
+      const { shownMs } = await measureStartup(page, url);
+      const interactions = await measureBaselineInteractions(page);
+      return { shownMs, ...interactions, storeCachedMs: interactions.storeUncachedMs };
+    }
+    await holdInstallReminder(page);
+    const { shownMs } = await measureStartup(page, url);
+    const store = await measureStore(page);
+    const showAllMs = await measureShowAll(page);
+    const searchKeystrokeMs = await measureSearch(page, appResults, () =>
+      page.getByRole('heading', { name: 'Popular countries:' }).waitFor(),
+    );
+    return {
+      shownMs,
+      showAllMs,
+      searchKeystrokeMs,
+      storeUncachedMs: store.uncached,
+      storeCachedMs: store.cached,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The eSIM counts of the growth table. */
+export const GROWTH_COUNTS = [1, 10, 100, 1000] as const;
+
+/** How long the page must stay unchanged for its list to count as settled. */
+const SETTLED_QUIET_MS = 1000;
+/** One scroll step a frame: about a third of the phone-sized window. */
+const SCROLL_STEP_PX = 300;
+
+export type GrowthFigures = {
+  esimCount: number;
+  /** The tap on My eSIMs to the first painted frame with a card in view. */
+  firstCardMs: number;
+  /** The tap to the last change of the page before it held still. */
+  settledMs: number;
+  heapBytes: number;
+  scroll: ScrollFigures;
+};
+
+/** From the tap that opens the list: its first card, its settling, the heap, one scroll. */
+async function measureList(
+  page: Page,
+  esimCount: number,
+  open: () => Promise<void>,
+): Promise<GrowthFigures> {
+  const frameMs = await frameLength(page);
+  await page.evaluate(() => (window as unknown as ProbeWindow).__bench.watchChanges());
+  const firstCardMs = await timeTap(page, open, { kind: 'esimCard' });
+  const tapped = (await probeValue(page, 'lastPointerDown')) as number;
+  const lastChange = await page.evaluate(
+    ([quiet, timeout]) =>
+      (window as unknown as ProbeWindow).__bench.lastChangeAfterQuiet(quiet, timeout),
+    [SETTLED_QUIET_MS, STEP_TIMEOUT_MS * 2] as const,
+  );
+  const heapBytes = await heapUsed(page);
+  const scroll = await page.evaluate(
+    ([step, frame]) =>
+      (window as unknown as ProbeWindow).__bench.scrollToEnd(
+        '[data-testid="esim-list"]',
+        step,
+        frame,
+      ),
+    [SCROLL_STEP_PX, frameMs] as const,
+  );
+  return {
+    esimCount,
+    firstCardMs,
+    settledMs: Math.max(lastChange - tapped, firstCardMs),
+    heapBytes,
+    scroll,
+  };
+}
+
+/** The app signed in with `esimCount` eSIMs, from the tap on the My eSIMs tab. */
+export async function runAppGrowth(
+  url: string,
+  admin: AdminClient,
+  esimCount: number,
+): Promise<GrowthFigures> {
+  await admin.resetShop(esimCount);
+  const browser = await freshBrowser();
+  try {
+    const page = await preparePage(browser.context, APP_START);
+    await holdInstallReminder(page);
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await measureStartup(page, url);
+    await signIn(page, admin);
+    return await measureList(page, esimCount, () =>
+      page.getByRole('tab', { name: 'My eSIMs' }).click(),
+    );
+  } finally {
+    await browser.close();
+    await admin.resetShop();
+  }
+}
+
+/**
+ * The baseline's list of as many plain cards, from the same records as the app's (handed over
+ * as the backend's JSON text), from the tap on its button.
+ */
+export async function runBaselineGrowth(
+  url: string,
+  admin: AdminClient,
+  esimCount: number,
+): Promise<GrowthFigures> {
+  await admin.resetShop(esimCount);
+  const records = await admin.get<{ owner: string }[]>('/esims');
+  const esims = records
+    .filter((record) => record.owner === admin.demoEmail)
+    .map(({ owner: _owner, ...esim }) => esim);
+  const browser = await freshBrowser();
+  try {
+    const page = await preparePage(browser.context, BASELINE_START);
+    await handOverNames(page);
+    await page.addInitScript(
+      ([key, text]) => {
+        (window as unknown as Record<string, unknown>)[key] = text;
+      },
+      [ESIMS_JSON_GLOBAL, JSON.stringify({ esims })] as const,
+    );
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await measureStartup(page, url);
+    return await measureList(page, esimCount, () =>
+      page.getByRole('button', { name: BASELINE_ESIMS_BUTTON, exact: true }).click(),
+    );
+  } finally {
+    await browser.close();
+    await admin.resetShop();
   }
 }

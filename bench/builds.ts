@@ -1,11 +1,12 @@
 // The builds that the benchmark compares: the app and the baseline, each for the web (served to
 // the browser) and as the Android Hermes bundle that a release build would ship.
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, expoExport } from '../scripts/buildWeb';
+import { writeCompressedCopies } from '../scripts/compressBuild';
 
 export const REPOSITORY_ROOT = path.resolve(__dirname, '..');
 export const BASELINE_DIR = path.join(__dirname, 'baseline');
@@ -47,12 +48,14 @@ async function scriptSizes(files: readonly string[]) {
   return { files: files.length, rawBytes, gzipBytes };
 }
 
-/** The scripts named by the page's `<script src>` tags, as files of the build. */
+/**
+ * The scripts that the page names, as files of the build: its `<script src>` tags (the
+ * baseline's) or the scripts it preloads and starts itself (the app's).
+ */
 async function startupScripts(webDir: string): Promise<string[]> {
   const page = await readFile(path.join(webDir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) =>
-    path.join(webDir, match[1]),
-  );
+  const named = /<script[^>]*\ssrc="\/([^"]+)"|<link rel="preload" href="\/([^"]+)" as="script"/g;
+  return [...page.matchAll(named)].map((match) => path.join(webDir, match[1] ?? match[2]));
 }
 
 /** Every script of a web build, and those fetched at start, as received and after gzip. */
@@ -86,18 +89,6 @@ async function hermesBundleBytes(subject: Subject, env: Record<string, string>):
   }
 }
 
-/** Text files that a web host would send compressed; fonts and pictures are compressed already. */
-const COMPRESSIBLE = /\.(js|html|json|css|svg)$/;
-
-/** Writes a gzip copy beside every text file of the build, for the server to answer with. */
-async function writeGzipCopies(webDir: string): Promise<void> {
-  const files = (await readdir(webDir, { recursive: true })).map(String);
-  for (const name of files.filter((file) => COMPRESSIBLE.test(file))) {
-    const file = path.join(webDir, name);
-    await writeFile(`${file}.gz`, gzipSync(await readFile(file), { level: 9 }));
-  }
-}
-
 /**
  * Builds one subject with the given settings. The web build goes to `webDir` and is minified,
  * as it would be shipped.
@@ -115,7 +106,7 @@ export async function buildSubject(
     projectDir: projectDirOf(subject),
   });
   const web = await webBundleSize(build.outDir);
-  await writeGzipCopies(build.outDir);
+  await writeCompressedCopies(build.outDir);
   const hermesBytes = await hermesBundleBytes(subject, subject === 'app' ? env : {});
   return { webDir: build.outDir, web, hermesBytes };
 }

@@ -1,4 +1,4 @@
-import { checkBudgets, formatTable, summarise, type FigureRow } from './figures';
+import { checkBudgets, formatTable, summarise, type Budgets, type FigureRow } from './figures';
 
 describe('summarise', () => {
   it.each([
@@ -50,6 +50,25 @@ describe('checkBudgets', () => {
     ]);
   });
 
+  it.each([
+    ['a score at its floor is met', 0.95, true],
+    ['a score over its floor is met', 0.94, true],
+    ['a score under its floor is broken', 0.99, false],
+    ['a score without a floor counts as broken', undefined, false],
+  ])('%s', (_case, floor, met) => {
+    const score = row({
+      unit: 'score',
+      app: summarise([0.95]),
+      budget: undefined,
+      ratioBudget: undefined,
+      floor: 'score',
+    });
+    const budgets: Budgets = floor === undefined ? {} : { score: floor };
+    expect(checkBudgets([score], budgets)).toEqual([
+      { key: 'score', value: 0.95, budget: floor, met, atLeast: true },
+    ]);
+  });
+
   it('leaves a figure without a budget key out of the checks', () => {
     expect(checkBudgets([row({ budget: undefined, ratioBudget: undefined })], {})).toEqual([]);
   });
@@ -72,5 +91,22 @@ describe('formatTable', () => {
     const [startUp, heap] = formatTable(rows, checkBudgets(rows, budgets)).split('\n').slice(2);
     expect(startUp).toMatch(/200\.0 ms .*≤ 150\.0 ms OVER.*2\.00 .*≤ 2\.50 ok/);
     expect(heap).toMatch(/2\.00 MB .*≤ 3\.00 MB ok/);
+  });
+
+  it('shows a floor as a lower limit', () => {
+    const rows = [
+      row({
+        label: 'Score',
+        unit: 'score',
+        app: summarise([0.9]),
+        budget: undefined,
+        ratioBudget: undefined,
+        floor: 'score',
+      }),
+    ];
+    const [score] = formatTable(rows, checkBudgets(rows, { score: 0.95 }))
+      .split('\n')
+      .slice(2);
+    expect(score).toMatch(/0\.90 .*≥ 0\.95 UNDER/);
   });
 });

@@ -12,7 +12,7 @@ export function summarise(values: readonly number[]): Stats {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-export type Unit = 'bytes' | 'ms' | 'count' | 'share' | 'frames';
+export type Unit = 'bytes' | 'ms' | 'count' | 'share' | 'frames' | 'score' | 'times' | 'shift';
 
 /** One line of the table: the app's figure, the baseline's when it has one, and their ratio. */
 export type FigureRow = {
@@ -26,12 +26,21 @@ export type FigureRow = {
    */
   budget?: string;
   ratioBudget?: string;
+  /** A lower limit instead: the app's median must stay at or over it (a score). */
+  floor?: string;
 };
 
 /** Budgets: upper limits by figure, in the figure's own unit (ratios are plain numbers). */
 export type Budgets = Record<string, number>;
 
-export type BudgetCheck = { key: string; value: number; budget: number | undefined; met: boolean };
+export type BudgetCheck = {
+  key: string;
+  value: number;
+  budget: number | undefined;
+  met: boolean;
+  /** The budget is a lower limit. */
+  atLeast?: boolean;
+};
 
 export const ratioOf = (row: FigureRow): number | undefined =>
   row.baseline && row.baseline.median > 0 ? row.app.median / row.baseline.median : undefined;
@@ -45,6 +54,17 @@ export function checkBudgets(rows: readonly FigureRow[], budgets: Budgets): Budg
   };
   for (const row of rows) {
     if (row.budget !== undefined) check(row.budget, row.app.median);
+    if (row.floor !== undefined) {
+      const budget = budgets[row.floor];
+      const value = row.app.median;
+      checks.push({
+        key: row.floor,
+        value,
+        budget,
+        met: budget !== undefined && value >= budget,
+        atLeast: true,
+      });
+    }
     const ratio = ratioOf(row);
     if (row.ratioBudget !== undefined && ratio !== undefined) check(row.ratioBudget, ratio);
   }
@@ -65,12 +85,19 @@ function formatValue(value: number, unit: Unit): string {
       return `${(value * 100).toFixed(0)} %`;
     case 'frames':
       return `${value.toFixed(2)} frames`;
+    case 'score':
+      return value.toFixed(2);
+    case 'times':
+      return `${value.toFixed(2)} ×`;
+    case 'shift':
+      return value.toFixed(3);
   }
 }
 
 const budgetText = (check: BudgetCheck | undefined, format: (value: number) => string) => {
   if (!check) return '';
   if (check.budget === undefined) return 'no budget ✗';
+  if (check.atLeast) return `≥ ${format(check.budget)} ${check.met ? 'ok' : 'UNDER'}`;
   return `≤ ${format(check.budget)} ${check.met ? 'ok' : 'OVER'}`;
 };
 
@@ -97,7 +124,9 @@ export function formatTable(rows: readonly FigureRow[], checks: readonly BudgetC
       format(row.app.median),
       format(row.app.min),
       format(row.app.max),
-      row.budget ? budgetText(byKey.get(row.budget), format) : '(no limit)',
+      row.budget || row.floor
+        ? budgetText(byKey.get((row.budget ?? row.floor) as string), format)
+        : '(no limit)',
       row.baseline ? format(row.baseline.median) : '',
       row.baseline ? format(row.baseline.min) : '',
       row.baseline ? format(row.baseline.max) : '',

@@ -12,7 +12,20 @@ export type ScreenCondition =
    */
   | { kind: 'rows'; first: readonly string[]; count?: number }
   /** The country store shows exactly `count` plan cards. */
-  | { kind: 'plans'; count: number };
+  | { kind: 'plans'; count: number }
+  /** The first eSIM card is laid out in view. */
+  | { kind: 'esimCard' };
+
+/** One scroll of a list to its end, one step a frame. */
+export type ScrollFigures = {
+  frames: number;
+  /** Frames that came later than one display frame after the one before, counted in frames. */
+  droppedFrames: number;
+  /** Tasks of 50 ms or more (the browser's long tasks) while it scrolled. */
+  longTasks: number;
+  longestTaskMs: number;
+  durationMs: number;
+};
 
 export type ProbeWindow = {
   __bench: {
@@ -23,6 +36,12 @@ export type ProbeWindow = {
     waitFor(condition: ScreenCondition, timeoutMs: number): Promise<number>;
     /** The median time between `frames` + 1 successive animation frames: the display's frame. */
     frameLength(frames: number): Promise<number>;
+    /** Starts noting the time of every change to the page. */
+    watchChanges(): void;
+    /** Once the page has not changed for `quietMs`: the time of its last change. */
+    lastChangeAfterQuiet(quietMs: number, timeoutMs: number): Promise<number>;
+    /** Scrolls the scrollable element holding `selector` to its end, `stepPx` a frame. */
+    scrollToEnd(selector: string, stepPx: number, frameMs: number): Promise<ScrollFigures>;
   };
 };
 
@@ -44,6 +63,10 @@ export function installProbe(startCondition: ScreenCondition): void {
     if (condition.kind === 'plans') {
       const cards = document.querySelectorAll('[role="radio"]');
       return cards.length === condition.count && sized(cards[0]);
+    }
+    if (condition.kind === 'esimCard') {
+      const card = document.querySelector('[data-testid="esim-card"]');
+      return card !== null && sized(card);
     }
     const list = document.querySelector('[data-testid="countries-list"]');
     if (!list) return false;
@@ -90,7 +113,106 @@ export function installProbe(startCondition: ScreenCondition): void {
       requestAnimationFrame(tick);
     });
 
-  const probe: ProbeWindow['__bench'] = { waitFor, frameLength };
+  let lastChange = 0;
+  let changes: MutationObserver | undefined;
+  const watchChanges = () => {
+    changes?.disconnect();
+    lastChange = performance.now();
+    changes = new MutationObserver(() => (lastChange = performance.now()));
+    changes.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  };
+  const lastChangeAfterQuiet = (quietMs: number, timeoutMs: number) =>
+    new Promise<number>((resolve, reject) => {
+      const deadline = performance.now() + timeoutMs;
+      const check = () => {
+        const now = performance.now();
+        if (now - lastChange >= quietMs) {
+          changes?.disconnect();
+          resolve(lastChange);
+        } else if (now > deadline) {
+          changes?.disconnect();
+          reject(new Error(`The page was still changing after ${timeoutMs} ms`));
+        } else setTimeout(check, 50);
+      };
+      check();
+    });
+
+  const scrollToEnd = (selector: string, stepPx: number, frameMs: number) =>
+    new Promise<ScrollFigures>((resolve, reject) => {
+      let element = document.querySelector(selector) as HTMLElement | null;
+      while (
+        element &&
+        !(
+          element.scrollHeight > element.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(element).overflowY)
+        )
+      ) {
+        element = element.parentElement;
+      }
+      const scroller = element;
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const times: number[] = [];
+      let stillFrames = 0;
+      const finish = () => {
+        // Long tasks are reported after they end: one more task lets the last one in.
+        setTimeout(() => {
+          tasks.push(...observer.takeRecords().map((entry) => entry.duration));
+          observer.disconnect();
+          const gaps = times.slice(1).map((time, index) => time - times[index]);
+          resolve({
+            frames: times.length,
+            droppedFrames: gaps.reduce(
+              (total, gap) => total + Math.max(0, Math.round(gap / frameMs) - 1),
+              0,
+            ),
+            longTasks: tasks.length,
+            longestTaskMs: tasks.length > 0 ? Math.max(...tasks) : 0,
+            durationMs: times.length > 1 ? times[times.length - 1] - times[0] : 0,
+          });
+        }, 0);
+      };
+      const deadline = performance.now() + 60_000;
+      const step = (time: number) => {
+        times.push(time);
+        if (!scroller) {
+          finish();
+          return;
+        }
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        // A list that draws its rows as they come into view grows while it is scrolled: the
+        // end is the end once it has stayed there for a few frames.
+        stillFrames = atEnd ? stillFrames + 1 : 0;
+        if (stillFrames >= 5) {
+          finish();
+          return;
+        }
+        if (time > deadline) {
+          observer.disconnect();
+          reject(new Error('The list did not reach its end within a minute'));
+          return;
+        }
+        scroller.scrollTop += stepPx;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+
+  const probe: ProbeWindow['__bench'] = {
+    waitFor,
+    frameLength,
+    watchChanges,
+    lastChangeAfterQuiet,
+    scrollToEnd,
+  };
   (window as unknown as ProbeWindow).__bench = probe;
   window.addEventListener(
     'pointerdown',

@@ -7,24 +7,45 @@ import path from 'node:path';
 import { serveApp } from '../scripts/serveApp';
 import { startSimulator } from '../simulator';
 import {
+  GROWTH_COUNTS,
+  PHONE_CPU_SLOWDOWN,
   PHONE_NETWORK,
   runApp,
+  runAppGrowth,
   runBaseline,
+  runBaselineGrowth,
+  runPhone,
   runStartup,
   SEARCH_QUERY,
   VIEWPORT,
   type AdminClient,
   type AppRunFigures,
   type BaselineRunFigures,
+  type GrowthFigures,
+  type PhoneRunFigures,
   type StartupFigures,
 } from './browserRuns';
+import { audit, type AuditFigures } from './lighthouse';
 import { buildSubject, type BuiltSubject } from './builds';
-import { checkBudgets, formatTable, summarise, type Budgets, type FigureRow } from './figures';
+import {
+  checkBudgets,
+  formatTable,
+  summarise,
+  type Budgets,
+  type FigureRow,
+  type Stats,
+} from './figures';
 import { ACTIVE_COUNTRIES } from '../simulator/data/countries';
 
 const RESULTS_FILE = path.join(__dirname, 'results.json');
 const BUDGETS_FILE = path.join(__dirname, 'budgets.json');
 const MIN_RUNS = 7;
+/** Rounds of the growth table (every eSIM count, app and baseline) and of Lighthouse's audit. */
+const GROWTH_RUNS = 3;
+const AUDIT_RUNS = 3;
+/** The growth is the figure at this many eSIMs over the figure at `GROWTH_FROM`. */
+const GROWTH_TO = 1000;
+const GROWTH_FROM = 10;
 /** The nine font families of the start-up sequence, one file each. */
 const START_UP_FONT_FILES = 9;
 /**
@@ -56,8 +77,12 @@ function adminClient(apiUrl: string, demoEmail: string): AdminClient {
   return {
     demoEmail,
     get: <T>(route: string) => call('GET', route) as Promise<T>,
-    resetShop: async () => {
-      await call('POST', '/scenario', { name: 'default' });
+    resetShop: async (esimCount?: number) => {
+      await call(
+        'POST',
+        '/scenario',
+        esimCount === undefined ? { name: 'default' } : { name: 'many-esims', esimCount },
+      );
     },
   };
 }
@@ -66,6 +91,154 @@ const median = (values: readonly number[]) => summarise(values).median;
 const fixed = (value: number) => summarise([value]);
 
 type PhoneRuns = { app: StartupFigures[]; baseline: StartupFigures[] };
+type Paired<T> = { app: T[]; baseline: T[] };
+
+const countText = (count: number) => count.toLocaleString('en-US');
+
+/** The phone profile: the phone's processor and its network, app and baseline. */
+function phoneRows(runs: Paired<PhoneRunFigures>): FigureRow[] {
+  const pick = (key: 'shownMs' | 'showAllMs' | 'storeUncachedMs' | 'storeCachedMs') => ({
+    app: summarise(runs.app.map((run) => run[key])),
+    baseline: summarise(runs.baseline.map((run) => run[key])),
+  });
+  const keystrokes = (list: readonly PhoneRunFigures[]) =>
+    summarise(list.map((run) => median(run.searchKeystrokeMs)));
+  return [
+    {
+      label: `Phone (CPU ${PHONE_CPU_SLOWDOWN} ×, phone network): start-up`,
+      unit: 'ms',
+      ...pick('shownMs'),
+      ratioBudget: 'phoneCpuStartupRatio',
+    },
+    {
+      label: '  show all countries',
+      unit: 'ms',
+      ...pick('showAllMs'),
+      ratioBudget: 'phoneShowAllRatio',
+    },
+    {
+      label: '  search keystroke',
+      unit: 'ms',
+      app: keystrokes(runs.app),
+      baseline: keystrokes(runs.baseline),
+      ratioBudget: 'phoneSearchKeystrokeRatio',
+    },
+    {
+      label: '  country store, uncached (baseline: push)',
+      unit: 'ms',
+      ...pick('storeUncachedMs'),
+      ratioBudget: 'phoneStoreUncachedRatio',
+    },
+    {
+      label: '  country store, cached (baseline: push)',
+      unit: 'ms',
+      ...pick('storeCachedMs'),
+      ratioBudget: 'phoneStoreCachedRatio',
+    },
+  ];
+}
+
+type GrowthRuns = Paired<GrowthFigures>;
+
+/** My eSIMs at every count, then the growth from 10 to 1,000 of the app beside the baseline's. */
+function growthRows(runs: GrowthRuns): FigureRow[] {
+  const at = (
+    list: readonly GrowthFigures[],
+    count: number,
+    pick: (run: GrowthFigures) => number,
+  ) => summarise(list.filter((run) => run.esimCount === count).map(pick));
+  const both = (count: number, pick: (run: GrowthFigures) => number) => ({
+    app: at(runs.app, count, pick),
+    baseline: at(runs.baseline, count, pick),
+  });
+  const firstCard = (run: GrowthFigures) => run.firstCardMs;
+  const heap = (run: GrowthFigures) => run.heapBytes;
+  const settled = (run: GrowthFigures) => run.settledMs;
+  const perCount = GROWTH_COUNTS.flatMap((count): FigureRow[] => [
+    { label: `My eSIMs, ${countText(count)}: first card`, unit: 'ms', ...both(count, firstCard) },
+    { label: '  settled list', unit: 'ms', ...both(count, settled) },
+    { label: '  JS heap after it', unit: 'bytes', ...both(count, heap) },
+    {
+      label: '  scroll to the end: long tasks',
+      unit: 'count',
+      ...both(count, (run) => run.scroll.longTasks),
+    },
+    {
+      label: '  dropped frames (of frames)',
+      unit: 'count',
+      ...both(count, (run) => run.scroll.droppedFrames),
+    },
+  ]);
+  const growth = (list: readonly GrowthFigures[], pick: (run: GrowthFigures) => number): Stats =>
+    fixed(at(list, GROWTH_TO, pick).median / at(list, GROWTH_FROM, pick).median);
+  const growthRow = (
+    label: string,
+    pick: (run: GrowthFigures) => number,
+    ratioBudget?: string,
+  ) => ({
+    label: `Growth ${countText(GROWTH_TO)} ÷ ${countText(GROWTH_FROM)}: ${label}`,
+    unit: 'times' as const,
+    app: growth(runs.app, pick),
+    baseline: growth(runs.baseline, pick),
+    ratioBudget,
+  });
+  const longTasksAtEnd = (list: readonly GrowthFigures[]) =>
+    at(list, GROWTH_TO, (run) => run.scroll.longTasks).median;
+  return [
+    ...perCount,
+    growthRow('time to first card', firstCard, 'growthFirstCardRatio'),
+    growthRow('settled list', settled),
+    growthRow('JS heap', heap, 'growthHeapRatio'),
+    {
+      label: `Long tasks scrolling ${countText(GROWTH_TO)}, over the baseline's`,
+      unit: 'count',
+      app: fixed(longTasksAtEnd(runs.app) - longTasksAtEnd(runs.baseline)),
+      budget: 'growthScrollLongTasksOverBaseline',
+    },
+  ];
+}
+
+/** Lighthouse's mobile audit of both, served alike. */
+function auditRows(runs: Paired<AuditFigures>): FigureRow[] {
+  const both = (pick: (run: AuditFigures) => number) => ({
+    app: summarise(runs.app.map(pick)),
+    baseline: summarise(runs.baseline.map(pick)),
+  });
+  return [
+    {
+      label: 'Lighthouse mobile: performance',
+      unit: 'score',
+      ...both((run) => run.score),
+      floor: 'lighthouseScore',
+    },
+    {
+      label: '  first contentful paint',
+      unit: 'ms',
+      ...both((run) => run.firstContentfulPaintMs),
+      ratioBudget: 'lighthouseFcpRatio',
+    },
+    {
+      label: '  largest contentful paint',
+      unit: 'ms',
+      ...both((run) => run.largestContentfulPaintMs),
+      ratioBudget: 'lighthouseLcpRatio',
+    },
+    { label: '  total blocking time', unit: 'ms', ...both((run) => run.totalBlockingTimeMs) },
+    {
+      label: '  cumulative layout shift',
+      unit: 'shift',
+      ...both((run) => run.cumulativeLayoutShift),
+      budget: 'lighthouseLayoutShift',
+    },
+    {
+      label: '  bytes',
+      unit: 'bytes',
+      ...both((run) => run.bytes),
+      budget: 'lighthouseBytes',
+      ratioBudget: 'lighthouseBytesRatio',
+    },
+  ];
+}
 
 function figureRows(
   app: BuiltSubject,
@@ -278,6 +451,7 @@ async function main(): Promise<number> {
     const appRuns: AppRunFigures[] = [];
     const baselineRuns: BaselineRunFigures[] = [];
     const phoneRuns: PhoneRuns = { app: [], baseline: [] };
+    const phoneCpuRuns: Paired<PhoneRunFigures> = { app: [], baseline: [] };
     for (let round = 1; round <= runs; round += 1) {
       appRuns.push(await runApp(appServer.url, admin));
       baselineRuns.push(await runBaseline(baselineServer.url, admin));
@@ -285,12 +459,37 @@ async function main(): Promise<number> {
       phoneRuns.baseline.push(
         await runStartup('baseline', baselineServer.url, admin, PHONE_NETWORK),
       );
+      phoneCpuRuns.app.push(await runPhone('app', appServer.url, admin));
+      phoneCpuRuns.baseline.push(await runPhone('baseline', baselineServer.url, admin));
       const shown = (list: readonly { shownMs: number }[]) =>
         list[list.length - 1].shownMs.toFixed(0);
       console.log(
         `bench: run ${round}/${runs}: start-up app ${shown(appRuns)} ms, ` +
           `baseline ${shown(baselineRuns)} ms; phone network app ${shown(phoneRuns.app)} ms, ` +
-          `baseline ${shown(phoneRuns.baseline)} ms`,
+          `baseline ${shown(phoneRuns.baseline)} ms; phone app ${shown(phoneCpuRuns.app)} ms, ` +
+          `baseline ${shown(phoneCpuRuns.baseline)} ms`,
+      );
+    }
+
+    const growthRuns: GrowthRuns = { app: [], baseline: [] };
+    for (let round = 1; round <= GROWTH_RUNS; round += 1) {
+      for (const count of GROWTH_COUNTS) {
+        growthRuns.app.push(await runAppGrowth(appServer.url, admin, count));
+        growthRuns.baseline.push(await runBaselineGrowth(baselineServer.url, admin, count));
+      }
+      console.log(`bench: growth round ${round}/${GROWTH_RUNS} done`);
+    }
+
+    const auditRuns: Paired<AuditFigures> = { app: [], baseline: [] };
+    for (let round = 1; round <= AUDIT_RUNS; round += 1) {
+      await admin.resetShop();
+      auditRuns.app.push(await audit(appServer.url));
+      await admin.resetShop();
+      auditRuns.baseline.push(await audit(baselineServer.url));
+      const last = (list: readonly AuditFigures[]) => list[list.length - 1].score.toFixed(2);
+      console.log(
+        `bench: Lighthouse ${round}/${AUDIT_RUNS}: app ${last(auditRuns.app)}, ` +
+          `baseline ${last(auditRuns.baseline)}`,
       );
     }
 
@@ -303,7 +502,12 @@ async function main(): Promise<number> {
         START_UP_API_CALLS,
       baseline: 1 + baseline.web.startup.files,
     };
-    const rows = figureRows(app, baseline, appRuns, baselineRuns, phoneRuns, minimumRequests);
+    const rows = [
+      ...figureRows(app, baseline, appRuns, baselineRuns, phoneRuns, minimumRequests),
+      ...phoneRows(phoneCpuRuns),
+      ...growthRows(growthRuns),
+      ...auditRows(auditRuns),
+    ];
     const checks = checkBudgets(rows, await readBudgets());
     const missed = [...new Set(appRuns.flatMap((run) => run.screensMissed))];
 
@@ -313,6 +517,9 @@ async function main(): Promise<number> {
       runsEach: runs,
       viewport: VIEWPORT,
       phoneNetwork: PHONE_NETWORK,
+      phoneCpuSlowdown: PHONE_CPU_SLOWDOWN,
+      growth: { counts: GROWTH_COUNTS, runs: growthRuns },
+      lighthouse: auditRuns,
       figures: rows.map((row) => ({
         label: row.label.trim(),
         unit: row.unit,

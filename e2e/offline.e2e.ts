@@ -167,7 +167,7 @@ test.describe('without data', () => {
 });
 
 test.describe('a long kept list', () => {
-  test.use({ scenario: 'many-esims' });
+  test.use({ scenario: 'long-history' });
 
   /** From the address of My eSIMs to its first card on screen, the app's start-up included. */
   async function openingTime(page: Page, sim: Sim): Promise<number> {

@@ -19,7 +19,7 @@ import {
   withContentSecurityPolicy,
   type PolicySettings,
 } from './contentSecurityPolicy';
-import { withStartupOrder } from './pageHead';
+import { withBootIndicator, withStartupOrder } from './pageHead';
 import { makeWebFonts } from './webFonts';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -178,7 +178,10 @@ async function checkNoTtfFonts(outDir: string): Promise<void> {
   }
 }
 
-/** Names the fonts in the page's head, behind the start-up scripts (see `pageHead.ts`). */
+/**
+ * Names the fonts in the page's head, behind the start-up scripts, and draws the start-up view
+ * into the page (see `pageHead.ts`).
+ */
 async function orderStartupRequests(outDir: string): Promise<void> {
   const page = path.join(outDir, 'index.html');
   const files = (await readdir(outDir, { recursive: true })).map(String);
@@ -186,7 +189,8 @@ async function orderStartupRequests(outDir: string): Promise<void> {
     .filter((name) => name.endsWith('.woff2'))
     .sort()
     .map((name) => `/${name.split(path.sep).join('/')}`);
-  await writeFile(page, withStartupOrder(await readFile(page, 'utf8'), fonts));
+  const html = withStartupOrder(await readFile(page, 'utf8'), fonts);
+  await writeFile(page, withBootIndicator(html));
 }
 
 /**

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { startSimulator } from '../simulator';
 import { buildWeb } from './buildWeb';
+import { writeCompressedCopies } from './compressBuild';
 import {
   allPorts,
   busyPortMessage,
@@ -66,9 +67,11 @@ async function main(): Promise<void> {
 
   console.log('Building the web app against the simulator…');
   const build = await buildWeb({ outDir: BUILD_DIR, env: simulator.appEnv, quiet: true });
+  // Compressed as a web host sends it, so that the demo loads as the shop's own site does.
+  await writeCompressedCopies(build.outDir);
   console.log(`Built in ${(build.durationMs / 1000).toFixed(1)} s.`);
 
-  const app = await serveApp({ root: build.outDir, port: ports.app.port });
+  const app = await serveApp({ root: build.outDir, port: ports.app.port, preCompressed: true });
   stops.push(() => app.close());
 
   console.log(

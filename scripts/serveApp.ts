@@ -12,8 +12,8 @@ export type ServeAppOptions = {
   /** 0 picks any free port. */
   port?: number;
   /**
-   * Answer with the `.gz` copy of a file beside it when the browser accepts gzip, as a web host
-   * serves a build (the benchmark writes the copies).
+   * Answer with the `.br` or `.gz` copy of a file beside it when the browser accepts that
+   * encoding, as a web host serves a build (`compressBuild.ts` writes the copies).
    */
   preCompressed?: boolean;
 };

@@ -179,3 +179,29 @@ describe('payment sessions', () => {
     expect((await payments(credential)).at(-1)?.paymentSessionId).toBe(id);
   });
 });
+
+describe('the many-esims scenario', () => {
+  const listed = async () => {
+    const credential = await signInDemoUser(holder.sim);
+    const answer = await apiRequest(holder.sim, '/my/esims', { credential });
+    return answer.json<{ esims: { id: string; status: string; createdAt: string }[] }>().esims;
+  };
+
+  it.each([1, 10, 1000])('lists %i current eSIMs, oldest first, none preparing', async (count) => {
+    expect(
+      await admin(holder.sim, '/scenario', { name: 'many-esims', esimCount: count }),
+    ).toMatchObject({ status: 200 });
+    const esims = await listed();
+    expect(esims).toHaveLength(count);
+    expect(new Set(esims.map((esim) => esim.id)).size).toBe(count);
+    expect(esims.some((esim) => esim.status === 'preparing')).toBe(false);
+    const dates = esims.map((esim) => Date.parse(esim.createdAt));
+    expect(dates).toEqual([...dates].sort((a, b) => a - b));
+  });
+
+  it.each([-1, 2.5, '10', 5001])('refuses an eSIM count of %p', async (esimCount) => {
+    const answer = await admin(holder.sim, '/scenario', { name: 'many-esims', esimCount });
+    expect(answer.status).toBe(400);
+    expect(answer.errorMessage).toBeTruthy();
+  });
+});

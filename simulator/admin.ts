@@ -14,7 +14,7 @@ import { adminPage } from './pages/admin';
 import { outboxPage } from './pages/outbox';
 import { bodyOf } from './peers/requestBody';
 import { fail } from './pipeline';
-import { SCENARIOS, type DeliveryDelays } from './scenarios';
+import { MAX_ESIM_COUNT, SCENARIOS, type DeliveryDelays } from './scenarios';
 import type { SimRuntime } from './runtime';
 
 type Body = Record<string, unknown>;
@@ -100,7 +100,17 @@ function registerControls(app: FastifyInstance, runtime: SimRuntime): void {
     }
     const delays = delayOverrides(body);
     if (typeof delays === 'string') return fail(reply, 400, delays);
-    runtime.reset(name, delays);
+    const esimCount = body.esimCount;
+    if (
+      esimCount !== undefined &&
+      (typeof esimCount !== 'number' ||
+        !Number.isInteger(esimCount) ||
+        esimCount < 0 ||
+        esimCount > MAX_ESIM_COUNT)
+    ) {
+      return fail(reply, 400, `"esimCount" must be a whole number from 0 to ${MAX_ESIM_COUNT}`);
+    }
+    runtime.reset(name, delays, { esimCount });
     runtime.say(`Scenario "${name}" loaded`);
     return { scenario: name, delays: runtime.state.delays };
   });

@@ -107,8 +107,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     say: (line) => {
       if (!quiet) console.log(`[simulator] ${line}`);
     },
-    reset: (scenario, delays) => {
-      const next = createState(scenario, new Date(), delays);
+    reset: (scenario, delays, scenarioOptions) => {
+      const next = createState(scenario, new Date(), delays, scenarioOptions);
       cancelTimers(runtime.state);
       runtime.state = next;
     },

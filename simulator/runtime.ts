@@ -2,7 +2,7 @@
 // peers' addresses and the console.
 
 import type { PeerName } from './config';
-import type { DeliveryDelays } from './scenarios';
+import type { DeliveryDelays, ScenarioOptions } from './scenarios';
 import type { SimState } from './state';
 
 export type SimRuntime = {
@@ -10,5 +10,5 @@ export type SimRuntime = {
   urls: Record<PeerName, string>;
   /** A line for the person running the simulator; silent when quiet. */
   say(line: string): void;
-  reset(scenario: string, delays?: Partial<DeliveryDelays>): void;
+  reset(scenario: string, delays?: Partial<DeliveryDelays>, options?: ScenarioOptions): void;
 };

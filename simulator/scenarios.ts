@@ -2,7 +2,13 @@
 // the moment of the reset, with fresh login tokens.
 
 import { DEMO_EMAIL, RETURNING_EMAIL } from './config';
-import { demoPurchases, MANY_ESIMS_COUNT, manyPurchases, unpaidEsim } from './data/esims';
+import {
+  demoPurchases,
+  MANY_ESIMS_COUNT,
+  manyPurchases,
+  repeatedPurchases,
+  unpaidEsim,
+} from './data/esims';
 import type { FaqVariant } from './data/faq';
 import type { EsimRecord, Payment } from './model';
 
@@ -26,11 +32,22 @@ export type SeedUser = {
   purchases: { esims: EsimRecord[]; payments: Payment[] };
 };
 
+/** What a reset may say beyond the scenario's name. */
+export type ScenarioOptions = {
+  /** How many eSIMs the demo user holds in "many-esims". */
+  esimCount?: number;
+};
+
+/** The demo user's eSIMs in "many-esims" when the reset names no count. */
+export const DEFAULT_MANY_ESIMS = 100;
+/** More than this would only slow the simulator's answers down. */
+export const MAX_ESIM_COUNT = 5000;
+
 export type Scenario = {
   name: string;
   description: string;
   delays: DeliveryDelays;
-  users(now: Date): SeedUser[];
+  users(now: Date, options: ScenarioOptions): SeedUser[];
   /** The content service's FAQ in this shop; the default FAQ when not given. */
   faq?: FaqVariant;
 };
@@ -94,10 +111,19 @@ export const SCENARIOS: readonly Scenario[] = [
     faq: { repeatedQuestion: true },
   },
   {
-    name: 'many-esims',
+    name: 'long-history',
     description: `As "default", plus ${MANY_ESIMS_COUNT} older eSIMs with their payments: a long list to open.`,
     delays: DEFAULT_DELAYS,
     users: (now) => [{ ...demoUser(now, true), purchases: manyPurchases(now) }, returningUser()],
+  },
+  {
+    name: 'many-esims',
+    description: `The demo user with \`esimCount\` current eSIMs (${DEFAULT_MANY_ESIMS} when not given), each with its payment, none still preparing.`,
+    delays: DEFAULT_DELAYS,
+    users: (now, { esimCount = DEFAULT_MANY_ESIMS }) => [
+      { ...demoUser(now, false), purchases: repeatedPurchases(now, esimCount) },
+      returningUser(),
+    ],
   },
 ];
 

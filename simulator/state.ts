@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { PeerName } from './config';
 import type { ActiveFault } from './faults';
 import type { OutboxEntry, PaymentSession, User } from './model';
-import { findScenario, type DeliveryDelays } from './scenarios';
+import { findScenario, type DeliveryDelays, type ScenarioOptions } from './scenarios';
 
 export type RecordedRequest = {
   peer: PeerName;
@@ -55,10 +55,11 @@ export function createState(
   scenarioName: string,
   now: Date,
   delayOverrides: Partial<DeliveryDelays> = {},
+  options: ScenarioOptions = {},
 ): SimState {
   const scenario = findScenario(scenarioName);
   if (!scenario) throw new Error(`Unknown scenario: ${scenarioName}`);
-  const users: User[] = scenario.users(now).map((seed) => ({
+  const users: User[] = scenario.users(now, options).map((seed) => ({
     id: seed.id,
     email: seed.email,
     loginToken: newLoginToken(),

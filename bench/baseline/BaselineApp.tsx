@@ -4,19 +4,28 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BASELINE_CARDS, BASELINE_TEXT, baselineCountryNames, matchingNames } from './baselineText';
+import {
+  BASELINE_CARDS,
+  BASELINE_ESIMS_BUTTON,
+  BASELINE_TEXT,
+  baselineCountryNames,
+  baselineEsims,
+  matchingNames,
+  type BaselineEsim,
+} from './baselineText';
 
-type Routes = { Baseline: undefined; Cards: undefined };
+type Routes = { Baseline: undefined; Cards: undefined; Esims: undefined };
 
 const Stack = createNativeStackNavigator<Routes>();
 
 // The plainest form of the app's interactions, for the benchmark to time side by side: a
 // button that lists every country (a flag-sized box and a name per row), a field that filters
-// the names, and a row that pushes a screen of cards.
+// the names, a row that pushes a screen of cards, and a list of as many plain cards as the
+// traveller has eSIMs.
 function Home() {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const [names] = useState(baselineCountryNames);
@@ -48,6 +57,9 @@ function Home() {
       <Pressable accessibilityRole="button" onPress={() => setShowAll(!showAll)}>
         <Text>{showAll ? 'Show popular countries' : 'Show all countries'}</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.push('Esims')}>
+        <Text>{BASELINE_ESIMS_BUTTON}</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -72,6 +84,38 @@ function Cards() {
   );
 }
 
+const esimCard = ({ item }: { item: BaselineEsim }) => (
+  <View testID="esim-card" style={styles.card}>
+    <Text>
+      {item.targetCountry} {item.status}
+    </Text>
+  </View>
+);
+
+function Esims() {
+  const navigation = useNavigation();
+  // Newest first, as a traveller's list is shown.
+  const [esims] = useState(() => [...baselineEsims()].reverse());
+  return (
+    <View style={styles.root}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={navigation.goBack}
+      >
+        <Text>Back</Text>
+      </Pressable>
+      <FlatList
+        testID="esim-list"
+        data={esims}
+        keyExtractor={(esim) => esim.id}
+        renderItem={esimCard}
+        contentContainerStyle={styles.page}
+      />
+    </View>
+  );
+}
+
 export function BaselineApp() {
   return (
     <SafeAreaProvider>
@@ -80,6 +124,7 @@ export function BaselineApp() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Baseline" component={Home} />
             <Stack.Screen name="Cards" component={Cards} />
+            <Stack.Screen name="Esims" component={Esims} />
           </Stack.Navigator>
         </NavigationContainer>
       </GestureHandlerRootView>

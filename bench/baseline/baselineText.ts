@@ -19,3 +19,17 @@ export const matchingNames = (names: readonly string[], query: string): readonly
   const part = query.toLowerCase();
   return names.filter((name) => name.toLowerCase().includes(part));
 };
+
+/** Where the benchmark puts the eSIM records (as the backend's JSON text) before the page loads. */
+export const ESIMS_JSON_GLOBAL = '__baselineEsimsJson';
+
+/** The label of the baseline's button that opens its list of eSIM cards. */
+export const BASELINE_ESIMS_BUTTON = 'My eSIMs';
+
+export type BaselineEsim = { id: string; targetCountry: string; status: string };
+
+/** The records the benchmark handed over, read as the app reads its answer: from JSON text. */
+export const baselineEsims = (): readonly BaselineEsim[] => {
+  const text = (globalThis as unknown as Record<string, string | undefined>)[ESIMS_JSON_GLOBAL];
+  return text === undefined ? [] : (JSON.parse(text) as { esims: BaselineEsim[] }).esims;
+};

@@ -181,9 +181,35 @@ function priceOf(country: string, gb: number, days: number): { cents: number; bu
 }
 
 export function demoPurchases(now: Date): { esims: EsimRecord[]; payments: Payment[] } {
+  return purchasesOf(now, DEMO_PURCHASES);
+}
+
+/**
+ * The current purchases of the demo list over and over, `count` of them, an hour apart, oldest
+ * first. None is still preparing, so the list they make does not change while it is looked at.
+ */
+export function repeatedPurchases(
+  now: Date,
+  count: number,
+): { esims: EsimRecord[]; payments: Payment[] } {
+  const settled = DEMO_PURCHASES.filter(
+    (purchase) => !purchase.archived && purchase.status !== 'preparing',
+  );
+  const hourInDays = 1 / 24;
+  const purchases = Array.from({ length: count }, (_, index) => ({
+    ...settled[index % settled.length],
+    boughtDaysAgo: (count - index) * hourInDays,
+  }));
+  return purchasesOf(now, purchases);
+}
+
+function purchasesOf(
+  now: Date,
+  purchases: readonly DemoPurchase[],
+): { esims: EsimRecord[]; payments: Payment[] } {
   const esims: EsimRecord[] = [];
   const payments: Payment[] = [];
-  DEMO_PURCHASES.forEach((purchase, index) => {
+  purchases.forEach((purchase, index) => {
     const number = 1001 + index;
     const id = `esim-${number}`;
     const createdAt = daysFrom(now, -purchase.boughtDaysAgo);
@@ -244,7 +270,7 @@ export function unpaidEsim(now: Date): EsimRecord {
   return esim;
 }
 
-/** How many eSIMs "many-esims" adds: a reseller's account, or years of travel. */
+/** How many eSIMs "long-history" adds: a reseller's account, or years of travel. */
 export const MANY_ESIMS_COUNT = 300;
 
 const MANY_COUNTRIES = ['US', 'FR', 'DE', 'IT', 'ES', 'GB', 'JP', 'TR', 'TH', 'MX'] as const;

@@ -1,31 +1,33 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { DesignSystem } from '../DesignSystem';
+import {
+  CHEVRON_DEFAULTS,
+  CHEVRON_PATH,
+  CHEVRON_ROTATION,
+  CHEVRON_STROKE_WIDTH,
+  CHEVRON_VIEW_BOX,
+  type ChevronIconProps,
+} from './chevronDrawing';
 
-export type ChevronDirection = 'right' | 'left' | 'up' | 'down';
-
-type ChevronIconProps = { size?: number; color?: string; direction?: ChevronDirection };
-
-// One drawing pointing right, turned for the other directions.
-const ROTATION: Record<ChevronDirection, number> = { right: 0, down: 90, left: 180, up: 270 };
+export type { ChevronDirection } from './chevronDrawing';
 
 export function ChevronIcon({
-  size = 16,
-  color = DesignSystem.strokePrimaryDark,
-  direction = 'right',
+  size = CHEVRON_DEFAULTS.size,
+  color = CHEVRON_DEFAULTS.color,
+  direction = CHEVRON_DEFAULTS.direction,
 }: ChevronIconProps) {
   return (
     <Svg
       width={size}
       height={size}
-      viewBox="0 0 16 16"
+      viewBox={CHEVRON_VIEW_BOX}
       fill="none"
-      style={{ transform: [{ rotate: `${ROTATION[direction]}deg` }] }}
+      style={{ transform: [{ rotate: `${CHEVRON_ROTATION[direction]}deg` }] }}
     >
       <Path
-        d="M6 3l5 5-5 5"
+        d={CHEVRON_PATH}
         stroke={color}
-        strokeWidth={1.5}
+        strokeWidth={CHEVRON_STROKE_WIDTH}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
