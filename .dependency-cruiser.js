@@ -1,14 +1,14 @@
-// The app's import rules, checked with the tests (`npm run check:cycles`). Floors, lowest first:
+// The app's import rules, checked with the tests (`npm run check:cycles`). Layers, lowest first:
 //   Platform, Common  thin wrappers over platform libraries; tokens, widgets, settings
 //   EsimModel         the eSIM model: record, status, display rules, installation strings and
-//                     data, the installed-list store; every floor above may import it
+//                     data, the installed-list store; every layer above may import it
 //   Api               every server call
 //   State             the session, the modal layer (identifiers, not modals), the reminder rule
-//   Store, Esims, Account   the feature rooms
-//   app root, navigators    screens and modals of every room are put together only here
-// A floor imports its own floor and the floors below it. Navigation's route vocabulary (route
+//   Store, Esims, Account   the feature folders
+//   app root, navigators    screens and modals of every feature are put together only here
+// A layer imports its own layer and the layers below it. Navigation's route vocabulary (route
 // names, parameter lists, `navigateToTab`, deep-link keys) stands beside State, so that a
-// feature reaches another room's screen by its route name and a modal by its identifier.
+// feature reaches another feature's screen by its route name and a modal by its identifier.
 // Test files and test helpers may import anything; the app never imports them.
 
 const VOCABULARY = '^app/Navigation/(routeNames|paramLists|tabNavigation|deepLinks)[.]ts$';
@@ -37,7 +37,7 @@ const platformLibraryPath = `^node_modules/(${PLATFORM_LIBRARIES.map(escape).joi
 
 const TESTS = '([.]test[.]tsx?$|(^|/)testing/)';
 
-/** A rule that keeps files of `floor` from importing app files outside `allowed`. */
+/** A rule that keeps files of `layer` from importing app files outside `allowed`. */
 function floorRule(name, floor, allowed, comment) {
   return {
     name,
@@ -53,7 +53,7 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Circular imports make start-up order fragile: move the shared piece down a floor.',
+      comment: 'Circular imports make start-up order fragile: move the shared piece down a layer.',
       from: {},
       to: { circular: true },
     },
@@ -75,7 +75,7 @@ module.exports = {
       'esim-model-imports-common-and-platform',
       '^app/EsimModel/',
       ['^app/(EsimModel|Common|Platform)/'],
-      "The eSIM model is the one home of the eSIM record and its rules, below the API so that every floor may use it: it may use app/Common/ and app/Platform/ only. An address of the backend belongs in app/Api/ (as the QR picture's does).",
+      "The eSIM model is the one home of the eSIM record and its rules, below the API so that every layer may use it: it may use app/Common/ and app/Platform/ only. An address of the backend belongs in app/Api/ (as the QR picture's does).",
     ),
     floorRule(
       'api-imports-below-it',
@@ -90,10 +90,10 @@ module.exports = {
       'The session and modal layer know modals by identifier (ModalList) only: register a modal in app/modalRegistry.ts, and move what a feature shares with the session into app/State/.',
     ),
     {
-      name: 'feature-rooms-stay-apart',
+      name: 'feature-folders-stay-apart',
       severity: 'error',
       comment:
-        'A feature room (Store, Esims, Account) imports its own room, State, Api, EsimModel, Common, Platform and the route vocabulary (routeNames, paramLists, tabNavigation, deepLinks). Reach another room by a route name or a ModalList identifier, or move the shared piece down a floor (Common, EsimModel, Api or State).',
+        'A feature folder (Store, Esims, Account) imports its own folder, State, Api, EsimModel, Common, Platform and the route vocabulary (routeNames, paramLists, tabNavigation, deepLinks). Reach another feature by a route name or a ModalList identifier, or move the shared piece down a layer (Common, EsimModel, Api or State).',
       from: { path: '^app/(Store|Esims|Account)/', pathNot: TESTS },
       to: {
         path: '^(app/|index[.]ts$)',
@@ -104,7 +104,7 @@ module.exports = {
       'route-vocabulary-imports-below-it',
       VOCABULARY,
       [VOCABULARY, '^app/(State|Api|EsimModel|Common|Platform)/'],
-      'The route vocabulary is imported by every feature room: it may name records (app/Api/, app/EsimModel/) but not import screens or navigators.',
+      'The route vocabulary is imported by every feature folder: it may name records (app/Api/, app/EsimModel/) but not import screens or navigators.',
     ),
     {
       name: 'app-never-imports-tests',

@@ -1,6 +1,6 @@
 // The app's tests run twice, as on an iPhone and as on an Android phone (jest-expo's platform
-// presets: `Platform.OS`, and `x.ios.ts` / `x.android.ts` twins picked as Metro picks them), and
-// the web twins' tests once more as the web build. A test that makes sense on one platform only
+// presets: `Platform.OS`, and `x.ios.ts` / `x.android.ts` platform versions picked as Metro picks them), and
+// the web versions' tests once more as the web build. A test that makes sense on one platform only
 // says so in its file name (`*.ios.test.tsx`, `*.android.test.tsx`, `*.web.test.ts`). The tests of
 // the tools around the app (simulator, scripts, config plugins, bench) run once, under Node.
 const expoPreset = require('jest-expo/jest-preset');

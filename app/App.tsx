@@ -80,7 +80,7 @@ export function App() {
     sessionAnalytics(routeName);
   }, []);
 
-  // The prompt's platform twin decides whether there is a prompt at all (iOS only).
+  // The prompt's platform version decides whether there is a prompt at all (iOS only).
   useEffect(() => {
     const timer = setTimeout(() => {
       requestTrackingAuthorization().catch(() => {});

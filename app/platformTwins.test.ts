@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// A twin that platformTwins.typecheck.ts does not name is held by nothing: the type checker and
-// the callers only ever see its phone twin.
+// A platform version that platformTwins.typecheck.ts does not name is held by nothing: the type checker and
+// the callers only ever see its phone version.
 const TWIN_SUFFIX = /\.(web|android|ios)\.tsx?$/;
 
 function twinsUnder(folder: string): string[] {

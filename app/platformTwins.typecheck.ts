@@ -1,6 +1,6 @@
-// Type checks only; nothing imports this file. Metro picks a wrapper's twin by the platform
-// suffix, while the type checker and every caller see the phone twin only: without these lines a
-// web twin could drop or rename an export, or change its type, and still type-check.
+// Type checks only; nothing imports this file. Metro picks a wrapper's platform version by the platform
+// suffix, while the type checker and every caller see the phone version only: without these lines a
+// web version could drop or rename an export, or change its type, and still type-check.
 import type { FlagSet } from './Common/flagSet.types';
 import type { AttributionModule } from './Platform/attribution.types';
 import type { BrowserTabModule } from './Platform/browserTab.types';
@@ -14,8 +14,8 @@ import type { SecureStoreModule } from './Platform/secureStore.types';
 import type { TrackingPromptModule } from './Platform/trackingPrompt.types';
 
 /**
- * A twin pair: the phone twin has the shared shape, and the other twin has the shared shape and
- * every export of the phone twin, with a type that fits it.
+ * A platform version pair: the phone version has the shared shape, and the other platform version has the shared shape and
+ * every export of the phone version, with a type that fits it.
  */
 type Twins<Shape, Phone extends Shape, Other extends Shape & Pick<Phone, keyof Phone>> = [
   Phone,

@@ -6,7 +6,7 @@ import type { PaymentRecord } from './records';
  * The signed-in user's eSIMs as "/my/esims" last answered, with the payments as "/my/payments"
  * last answered, so that a traveller without data can still open them. The install codes inside
  * are secrets: on phones the value is sealed (`app/Platform/sealedStore.ts`), on the web it sits
- * in the secure store's twin.
+ * in the secure store's platform version.
  */
 export const KEPT_ESIMS_KEY = 'keptEsims';
 

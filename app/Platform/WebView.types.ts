@@ -6,7 +6,7 @@ export type WebViewSource = { uri: string } | { html: string };
 export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
-  /** Receives the page's new address each time it changes (on phones; see the web twin). */
+  /** Receives the page's new address each time it changes (on phones; see the web version). */
   onNavigationStateChange?: (url: string) => void;
   /** Runs in the page once its document has loaded. */
   injectedJavaScript?: string;

@@ -1,5 +1,5 @@
 /**
- * The test hands the twin a browser window of its own making, on a plain Node global.
+ * The test hands the platform version a browser window of its own making, on a plain Node global.
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';

@@ -1,6 +1,6 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-// The iOS twin is `./trackingPrompt`, which a run as Android resolves to the Android twin: its
+// The iOS platform version is `./trackingPrompt`, which a run as Android resolves to the Android platform version: its
 // test is trackingPrompt.ios.test.ts.
 import { requestTrackingAuthorization as onAndroid } from './trackingPrompt.android';
 import { requestTrackingAuthorization as onTheWeb } from './trackingPrompt.web';

@@ -1,5 +1,5 @@
 // A stand-in for Google's Google Pay JS script ("pay.js"), served by the website peer so that
-// the web build's Google Pay road runs without the internet. It offers what the app uses:
+// the web build's Google Pay path runs without the internet. It offers what the app uses:
 // `isReadyToPay`, `loadPaymentData` (an overlay in the page where the tester picks the outcome)
 // and `createButton`. The token's signed message names the outcome, which the backend's Google
 // Pay hand-over reads: "pay", "decline" or "redirect". Every request the page made is kept in

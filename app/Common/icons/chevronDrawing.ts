@@ -1,4 +1,4 @@
-// The chevron's one drawing, pointing right, shared by the phone and browser twins of
+// The chevron's one drawing, pointing right, shared by the phone and browser platform versions of
 // `ChevronIcon`; the other directions turn it.
 
 import { DesignSystem } from '../DesignSystem';

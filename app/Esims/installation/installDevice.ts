@@ -1,6 +1,6 @@
 import { deviceInfo, type OsName } from '../../Platform/deviceInfo';
 
-/** The device as the installation roads see it. */
+/** The device as the installation paths see it. */
 export type InstallDevice = { os: OsName; version: string };
 
 export function currentInstallDevice(): InstallDevice {
@@ -34,8 +34,8 @@ export function offersQuickInstall(device: InstallDevice): boolean {
 }
 
 /**
- * The fastest road to an installed eSIM. A browser is neither Android nor an Apple device: it
- * takes Android's road, the installation modal, whose QR code the user scans with the phone.
+ * The fastest path to an installed eSIM. A browser is neither Android nor an Apple device: it
+ * takes Android's path, the installation modal, whose QR code the user scans with the phone.
  */
 export type FastInstallRoad = 'installation modal' | 'quick-install link' | 'website install page';
 

@@ -27,7 +27,7 @@ export type GooglePayAndroidProps = {
   onPaymentProcessing: (result: GooglePayGatewayResult) => void;
   onPaymentSuccess: () => void;
   onPaymentDecline: () => void;
-  /** Set once the purchase screen has taken the success (by any road): nothing more to do. */
+  /** Set once the purchase screen has taken the success (by any path): nothing more to do. */
   paymentDone?: boolean;
 };
 

@@ -1,7 +1,7 @@
 import type { Identifier } from '../../Api/records';
 
 // The purchase screen's checkout as a state machine: what the screen shows is the phase, and
-// every answer, timer and press is an event. A success is terminal, so however many roads report
+// every answer, timer and press is an event. A success is terminal, so however many paths report
 // it (the page's marker confirmed by the status, Google Pay, the status poll), it happens once.
 
 /** Status poll period, while the page is shown and while a success is being confirmed. */

@@ -31,10 +31,10 @@ type CreationOutcome =
 
 /**
  * The purchase screen's payment session: creating it (again after "Session is too old", within
- * bounds), the status poll, and the roads by which an outcome arrives (the page's success marker,
+ * bounds), the status poll, and the paths by which an outcome arrives (the page's success marker,
  * Google Pay's result, a status answer). Only the backend's status — read by this screen or by
  * Google Pay's poll — makes a success; the success is then reported once (one purchase event, one
- * success modal), whichever road came first. The phases are in `checkoutState.ts`.
+ * success modal), whichever path came first. The phases are in `checkoutState.ts`.
  */
 export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: PurchasePlan) {
   const { openModal } = useModalContext();
