@@ -6,7 +6,8 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { apiCalls, buyButton, openCountryStore } from './browsing';
 import { expect, type Sim } from './fixtures';
 import { signInAsDemoUser } from './myAccount';
-import { modalLayer, navigationState } from './signIn';
+import { navigationState } from './appContexts';
+import { modalLayer } from './signIn';
 
 export type SimPaymentSession = {
   id: string;
@@ -84,48 +85,6 @@ export function readyModal(page: Page): Locator {
 /** The names of the root stack's routes, bottom first, from the navigation container. */
 export async function rootRouteNames(page: Page): Promise<string[] | null> {
   return (await navigationState(page))?.rootRoutes ?? null;
-}
-
-export type ModalSnapshot = { modalType: string; isOpened: boolean; modalData: unknown } | null;
-
-/**
- * The modal layer's state (which modal, with which data), read from the value of the app's modal
- * context in React's tree, as `navigationState` reads the navigation container.
- */
-export async function modalState(page: Page): Promise<ModalSnapshot> {
-  return page.evaluate(() => {
-    type Fiber = {
-      memoizedProps?: { value?: unknown } | null;
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-    };
-    type Layer = { modalType: string; isOpened: boolean; modalData: unknown; openModal: unknown };
-    const isLayer = (value: unknown): value is Layer =>
-      typeof value === 'object' &&
-      value !== null &&
-      'modalType' in value &&
-      typeof (value as Layer).openModal === 'function';
-
-    const root = document.getElementById('root');
-    if (root === null) return null;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    if (key === undefined) return null;
-    const pending: (Fiber | null | undefined)[] = [(root as unknown as Record<string, Fiber>)[key]];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (fiber == null) continue;
-      const value = fiber.memoizedProps?.value;
-      if (isLayer(value)) {
-        return {
-          modalType: value.modalType,
-          isOpened: value.isOpened,
-          modalData: JSON.parse(JSON.stringify(value.modalData ?? null)) as unknown,
-        };
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return null;
-  });
 }
 
 /** The status calls the app made for a payment session. */

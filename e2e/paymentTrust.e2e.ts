@@ -1,7 +1,7 @@
+import { modalState } from './appContexts';
 import { apiCalls } from './browsing';
 import {
   expectPaymentPageOf,
-  modalState,
   paymentFrame,
   paymentFrameElement,
   paymentSessions,

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { OutboxEntry } from '../simulator/model';
+import { navigationState, type ShownRoute } from './appContexts';
 import { apiCalls } from './browsing';
 import { expect, type Sim } from './fixtures';
 
@@ -88,56 +89,6 @@ export async function trackedScreens(sim: Sim): Promise<string[]> {
     .map((action) => action.body as { actionType?: string; actionValue?: unknown })
     .filter((body) => body.actionType === 'screen')
     .map((body) => String(body.actionValue));
-}
-
-export type ShownRoute = { name: string; params: unknown } | null;
-
-/** The navigation container's view of the app: the route shown and the root stack's routes. */
-export type NavigationState = { shown: ShownRoute; rootRoutes: string[] | null };
-
-/**
- * The navigation state as the app's navigation container reports it. The web build keeps routes
- * out of the address bar, and a screen such as the purchase page may not show its parameters, so
- * the container is asked directly: it is the value of React Navigation's container-reference
- * context, found in React's own tree from the app's root element. Null before it is there.
- */
-export async function navigationState(page: Page): Promise<NavigationState | null> {
-  return page.evaluate(() => {
-    type Fiber = {
-      memoizedProps?: { value?: unknown } | null;
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-    };
-    type Container = {
-      getCurrentRoute(): { name: string; params?: unknown } | undefined;
-      getRootState(): { routes: { name: string }[] } | undefined;
-    };
-    const isContainer = (value: unknown): value is Container =>
-      typeof value === 'object' &&
-      value !== null &&
-      typeof (value as Container).getCurrentRoute === 'function' &&
-      typeof (value as Container).getRootState === 'function';
-
-    const root = document.getElementById('root');
-    if (root === null) return null;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    if (key === undefined) return null;
-    const pending: (Fiber | null | undefined)[] = [(root as unknown as Record<string, Fiber>)[key]];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (fiber == null) continue;
-      const value = fiber.memoizedProps?.value;
-      if (isContainer(value)) {
-        const route = value.getCurrentRoute();
-        return {
-          shown: route === undefined ? null : { name: route.name, params: route.params },
-          rootRoutes: value.getRootState()?.routes.map((each) => each.name) ?? null,
-        };
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return null;
-  });
 }
 
 /** The route the app shows (the deepest focused route and its parameters). */
