@@ -6,6 +6,7 @@ import {
   createCalls,
   DECLINE_TEXT,
   expectPaymentPageOf,
+  openPaymentPage,
   paymentFrame,
   paymentSessions,
   readyModal,
@@ -62,9 +63,7 @@ test('a declined payment offers "Try again", which shows the page of a new sessi
   page,
   sim,
 }) => {
-  await startPurchase(page, sim, 'France');
-  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
-  await expectPaymentPageOf(page, (await paymentSessions(sim))[0]);
+  await openPaymentPage(page, sim, 'France');
 
   await paymentFrame(page).getByRole('button', { name: 'Decline payment' }).click();
 
@@ -84,10 +83,7 @@ test('a session settled as paid behind the page is a success all the same', asyn
   sim,
 }) => {
   const events = watchPurchaseEvents(page);
-  await startPurchase(page, sim, 'France');
-  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
-  const [session] = await paymentSessions(sim);
-  await expectPaymentPageOf(page, session);
+  const session = await openPaymentPage(page, sim, 'France');
 
   await sim.admin(`/payment-sessions/${session.id}/settle`, { outcome: 'paid' });
 
@@ -122,10 +118,7 @@ test('"Install eSIM later" in the ready modal leads to "My eSIMs" with the hint 
   sim,
 }) => {
   test.setTimeout(60_000);
-  await startPurchase(page, sim, 'France');
-  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
-  const [session] = await paymentSessions(sim);
-  await expectPaymentPageOf(page, session);
+  const session = await openPaymentPage(page, sim, 'France');
   await sim.admin(`/payment-sessions/${session.id}/settle`, { outcome: 'paid' });
 
   await expect(readyModal(page)).toBeVisible({ timeout: 20_000 });
@@ -174,9 +167,7 @@ test.describe('with a slow delivery', () => {
     sim,
   }) => {
     test.setTimeout(90_000);
-    await startPurchase(page, sim, 'France');
-    await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
-    await expectPaymentPageOf(page, (await paymentSessions(sim))[0]);
+    await openPaymentPage(page, sim, 'France');
     await paymentFrame(page)
       .getByRole('button', { name: /^Pay \$/ })
       .click();

@@ -47,6 +47,24 @@ export async function startPurchase(page: Page, sim: Sim, countryName: string): 
   return label.replace(/^Buy for \$/, '');
 }
 
+/** The one payment session of the test, once the app has made it. */
+export async function onlySession(sim: Sim): Promise<SimPaymentSession> {
+  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
+  return (await paymentSessions(sim))[0];
+}
+
+/** Starts the purchase of the country's preselected plan and waits for its payment page. */
+export async function openPaymentPage(
+  page: Page,
+  sim: Sim,
+  countryName: string,
+): Promise<SimPaymentSession> {
+  await startPurchase(page, sim, countryName);
+  const session = await onlySession(sim);
+  await expectPaymentPageOf(page, session);
+  return session;
+}
+
 export function paymentFrameElement(page: Page): Locator {
   return page.locator('iframe[title="Payment page"]');
 }

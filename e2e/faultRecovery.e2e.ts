@@ -7,11 +7,12 @@ import type { Page } from '@playwright/test';
 import { openCountryStore, openHome } from './browsing';
 import {
   expectPaymentPageOf,
+  openPaymentPage,
   paymentSessions,
   readyModal,
+  type SimPaymentSession,
   startPurchase,
   successTitle,
-  type SimPaymentSession,
 } from './checkout';
 import { expect, test, type Fault, type Sim } from './fixtures';
 import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
@@ -66,10 +67,7 @@ async function signInAgain(page: Page, sim: Sim): Promise<void> {
 
 /** Pays for a French plan behind the payment page; the success modal comes up. */
 async function payForFrance(page: Page, sim: Sim): Promise<void> {
-  await startPurchase(page, sim, 'France');
-  await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
-  const [session] = await paymentSessions(sim);
-  await expectPaymentPageOf(page, session);
+  const session = await openPaymentPage(page, sim, 'France');
   await sim.admin(`/payment-sessions/${session.id}/settle`, { outcome: 'paid' });
 }
 

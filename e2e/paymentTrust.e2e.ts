@@ -1,7 +1,7 @@
 import { modalState } from './appContexts';
 import { apiCalls } from './browsing';
 import {
-  expectPaymentPageOf,
+  openPaymentPage,
   paymentFrame,
   paymentFrameElement,
   paymentSessions,
@@ -59,10 +59,7 @@ test.describe('a marker without a payment', () => {
     sim,
   }) => {
     const events = watchPurchaseEvents(page);
-    await startPurchase(page, sim, 'France');
-    await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
-    const [session] = await paymentSessions(sim);
-    await expectPaymentPageOf(page, session);
+    const session = await openPaymentPage(page, sim, 'France');
 
     const frame = await paymentFrameElement(page).elementHandle();
     await (
@@ -100,9 +97,7 @@ test.describe('a late payment record', () => {
     const olderEsims = new Set(
       (await sim.admin<{ id: string }[]>('/esims')).map((esim) => esim.id),
     );
-    await startPurchase(page, sim, 'France');
-    await expect.poll(async () => (await paymentSessions(sim)).length).toBe(1);
-    await expectPaymentPageOf(page, (await paymentSessions(sim))[0]);
+    await openPaymentPage(page, sim, 'France');
     await paymentFrame(page)
       .getByRole('button', { name: /^Pay \$/ })
       .click();
