@@ -7,7 +7,11 @@ import { RootNavigation } from '../../Navigation/RootNavigation';
 import { ModalList } from '../../State/ModalList';
 import { renderNavigator } from '../../testing/renderWithProviders';
 import { PENDING_CHECKOUT_KEY, PENDING_CHECKOUT_LIFETIME_MS } from './leftCheckout';
-import { LEFT_CHECKOUT_PAID_NOTICE } from './LeftCheckoutWatcher';
+import {
+  LEFT_CHECKOUT_FAST_WATCH_MS,
+  LEFT_CHECKOUT_PAID_NOTICE,
+  LEFT_CHECKOUT_SLOW_POLL_MS,
+} from './LeftCheckoutWatcher';
 import { advance, installFakeCheckout, PLAN } from './testing/fakeCheckout';
 
 jest.mock('../../Platform/linking', () => ({
@@ -104,6 +108,26 @@ describe('a checkout left before its outcome', () => {
     expect(view.modal().isOpened).toBe(false);
     expect(purchaseEvents()).toHaveLength(0);
     expect(await AsyncStorage.getItem(PENDING_CHECKOUT_KEY)).toBeNull();
+  });
+
+  it('asks every 2000 ms for a minute, then every 15 s, and still tells once paid', async () => {
+    const checkout = installFakeCheckout();
+    const view = await renderNavigator(<RootNavigation />, { signedIn: true });
+    await leavePurchaseScreen(view);
+    const askedAtLeaving = checkout.calls('GET', '/payment/').length;
+
+    await advance(LEFT_CHECKOUT_FAST_WATCH_MS);
+    const inTheFirstMinute = checkout.calls('GET', '/payment/').length - askedAtLeaving;
+    await advance(60_000);
+    const inTheSecondMinute =
+      checkout.calls('GET', '/payment/').length - askedAtLeaving - inTheFirstMinute;
+    expect(inTheFirstMinute).toBeGreaterThanOrEqual(29);
+    expect(inTheSecondMinute).toBeLessThanOrEqual(60_000 / LEFT_CHECKOUT_SLOW_POLL_MS + 1);
+
+    checkout.status = { paid: true, failed: false };
+    await advance(LEFT_CHECKOUT_SLOW_POLL_MS);
+    expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
+    expect(purchaseEvents()).toHaveLength(1);
   });
 
   it('is left to the purchase screen while it shows, which reports the success itself', async () => {

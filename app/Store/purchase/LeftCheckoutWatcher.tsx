@@ -19,6 +19,12 @@ import {
 import { STATUS_POLL_MS } from './checkoutState';
 import { sendPurchaseEvent } from './sendAppsFlyerEvent';
 
+/** How long a left checkout is asked about every 2000 ms, as the purchase screen did. */
+export const LEFT_CHECKOUT_FAST_WATCH_MS = 60_000;
+
+/** The period after that, until the checkout's lifetime ends. */
+export const LEFT_CHECKOUT_SLOW_POLL_MS = 15_000;
+
 /** Said when a left checkout was paid while another modal is open. */
 export const LEFT_CHECKOUT_PAID_NOTICE =
   'Your payment went through. Your eSIM will show under "My eSIMs".';
@@ -70,13 +76,23 @@ export function LeftCheckoutWatcher() {
   useEffect(() => {
     if (watched === undefined || !isLoggedIn) return;
     let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watchedSince = Date.now();
     const stop = () => {
       live = false;
-      clearInterval(timer);
+      clearTimeout(timer);
       setWatched(undefined);
+    };
+    // Every 2000 ms while a payment is most likely to finish, then less often: the watch lasts
+    // up to a quarter of an hour and must not keep a phone's radio busy all that time.
+    const next = () => {
+      if (!live) return;
+      const fast = Date.now() - watchedSince < LEFT_CHECKOUT_FAST_WATCH_MS;
+      timer = setTimeout(() => void check(), fast ? STATUS_POLL_MS : LEFT_CHECKOUT_SLOW_POLL_MS);
     };
     const check = async () => {
       const kept = await readPendingCheckout();
+      if (!live) return;
       // A purchase screen took it over, or a newer checkout replaced it.
       if (isCheckoutClaimed(watched.sessionId) || kept?.sessionId !== watched.sessionId) {
         return stop();
@@ -96,19 +112,22 @@ export function LeftCheckoutWatcher() {
           // Forgotten before telling, so that no other start of the watch tells again.
           await forgetCheckout(watched.sessionId);
           tell(watched);
-        } else if (status?.failed === true) {
+          return;
+        }
+        if (status?.failed === true) {
           stop();
           await forgetCheckout(watched.sessionId);
+          return;
         }
       } catch (error) {
         console.error('Status check of a left checkout failed:', error);
       }
+      next();
     };
     void check();
-    const timer = setInterval(() => void check(), STATUS_POLL_MS);
     return () => {
       live = false;
-      clearInterval(timer);
+      clearTimeout(timer);
     };
   }, [watched, isLoggedIn]);
 
