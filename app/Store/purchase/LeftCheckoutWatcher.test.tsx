@@ -191,3 +191,28 @@ describe('a checkout kept from an earlier run', () => {
     expect(await AsyncStorage.getItem(PENDING_CHECKOUT_KEY)).not.toBeNull();
   });
 });
+
+describe('a session that comes after its purchase screen closed', () => {
+  it('is not kept, so nothing watches a page the traveller never saw', async () => {
+    const checkout = installFakeCheckout();
+    let answer: (() => void) | undefined;
+    const realFetch = global.fetch;
+    global.fetch = ((...args: Parameters<typeof fetch>) =>
+      String(args[0]).includes('target_country')
+        ? new Promise<Response>((resolve) => {
+            answer = () => void realFetch(...args).then(resolve);
+          })
+        : realFetch(...args)) as typeof fetch;
+    const view = await renderNavigator(<RootNavigation />, { signedIn: true });
+    await act(async () => view.navigationRef.navigate('Purchase', PLAN));
+    await screen.findByRole('header', { name: 'Purchasing an eSIM' });
+    await act(async () => view.navigationRef.goBack());
+
+    await act(async () => answer?.());
+    await advance(4000);
+
+    expect(checkout.calls('POST', '/payment/')).toHaveLength(1);
+    expect(await AsyncStorage.getItem(PENDING_CHECKOUT_KEY)).toBeNull();
+    expect(checkout.calls('GET', '/payment/')).toHaveLength(0);
+  });
+});

@@ -122,7 +122,8 @@ export function usePaymentSession({ countryCode, bundleCodeAndPriceId, price }: 
     const knownRead = readKnownPayments();
     return requestSession().then(async (outcome) => {
       applyCreation(outcome);
-      if (outcome.kind !== 'created') return;
+      // A session that came after the screen closed was never shown: there is nothing to watch.
+      if (outcome.kind !== 'created' || !open.current) return;
       // Kept from now on, in case the screen goes away before the outcome is known.
       await rememberCheckout({
         sessionId: outcome.ids.id,
