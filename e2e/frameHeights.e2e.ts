@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { paymentFrame, paymentFrameElement, startPurchase } from './checkout';
 import { expect, test } from './fixtures';
-import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+import { openTroubleshooting } from './myAccount';
 import { modalLayer, shownRoute, waitForSheetAtRest } from './signIn';
 import { openHome } from './browsing';
 
@@ -81,18 +81,6 @@ async function expectFrameShowsItsEnd(page: Page, frameElement: Locator, what: s
       return after.scrolled > 0 && after.contentBottom <= after.viewHeight;
     }, `${what}: the frame scrolls to its last line`)
     .toBe(true);
-}
-
-async function openTroubleshooting(page: Page, sim: Parameters<typeof signInAsDemoUser>[1]) {
-  await holdBackInstallReminder(page);
-  await signInAsDemoUser(page, sim);
-  await tab(page, 'My eSIMs').click();
-  await esimCards(page)
-    .filter({ hasText: 'Canada: 1GB' })
-    .getByRole('button', { name: 'eSIM details' })
-    .click();
-  await page.getByRole('button', { name: 'Troubleshooting' }).click();
-  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Troubleshooting');
 }
 
 for (const size of SIZES) {

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Sim } from './fixtures';
-import { codeField, continueButton, mailedCode, submitAddress } from './signIn';
+import { codeField, continueButton, mailedCode, shownRoute, submitAddress } from './signIn';
 
 /**
  * Keeps the daily installation reminder out of a test that is about something else: a reminder
@@ -62,4 +62,17 @@ export async function dateOf(sim: Sim, esimId: string, field: 'expiresAt' | 'ref
     day: 'numeric',
     year: 'numeric',
   });
+}
+
+/** Signs the demo user in and opens "Troubleshooting" from the details of the Canadian eSIM. */
+export async function openTroubleshooting(page: Page, sim: Sim): Promise<void> {
+  await holdBackInstallReminder(page);
+  await signInAsDemoUser(page, sim);
+  await tab(page, 'My eSIMs').click();
+  await esimCards(page)
+    .filter({ hasText: 'Canada: 1GB' })
+    .getByRole('button', { name: 'eSIM details' })
+    .click();
+  await page.getByRole('button', { name: 'Troubleshooting' }).click();
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Troubleshooting');
 }

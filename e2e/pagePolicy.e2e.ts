@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+import { openTroubleshooting } from './myAccount';
 
 const HEADERS = {
   'content-security-policy': "frame-ancestors 'none'",
@@ -86,14 +86,7 @@ test.describe('under the policy', () => {
     sim,
     policyViolations,
   }) => {
-    await holdBackInstallReminder(page);
-    await signInAsDemoUser(page, sim);
-    await tab(page, 'My eSIMs').click();
-    await esimCards(page)
-      .filter({ hasText: 'Canada: 1GB' })
-      .getByRole('button', { name: 'eSIM details' })
-      .click();
-    await page.getByRole('button', { name: 'Troubleshooting' }).click();
+    await openTroubleshooting(page, sim);
     await page.getByRole('button', { name: 'The QR code does not scan' }).click();
     const frameElement = page.getByTestId('troubleshooting-answer').locator('iframe');
     // The answer's height report ran: the frame took the page's height.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings as audit } from './axe';
 import { expect, test } from './fixtures';
-import { esimCards, holdBackInstallReminder, signInAsDemoUser, tab } from './myAccount';
+import { holdBackInstallReminder, openTroubleshooting, signInAsDemoUser } from './myAccount';
 import { shownRoute } from './signIn';
 
 // The troubleshooting topic of the simulator's FAQ, a draft without a question left out.
@@ -17,19 +17,6 @@ const questionRows = (page: Page) =>
   page.getByTestId('troubleshooting-questions').getByRole('button');
 
 const answerFrame = (page: Page) => page.getByTestId('troubleshooting-answer').locator('iframe');
-
-/** Signs in and opens "Troubleshooting" from the details of the Canadian eSIM. */
-async function openTroubleshooting(page: Page, sim: Parameters<typeof signInAsDemoUser>[1]) {
-  await holdBackInstallReminder(page);
-  await signInAsDemoUser(page, sim);
-  await tab(page, 'My eSIMs').click();
-  await esimCards(page)
-    .filter({ hasText: 'Canada: 1GB' })
-    .getByRole('button', { name: 'eSIM details' })
-    .click();
-  await page.getByRole('button', { name: 'Troubleshooting' }).click();
-  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Troubleshooting');
-}
 
 test('the troubleshooting list shows the questions, and an answer grows to its content', async ({
   page,
