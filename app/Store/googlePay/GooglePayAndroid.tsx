@@ -149,7 +149,7 @@ export function GooglePayAndroid({
 
   return (
     <>
-      {gatewayFailed && (
+      {gatewayFailed && !paymentDone && (
         <Text style={styles.failure} accessibilityRole="alert" aria-live="assertive">
           {GATEWAY_FAILED_TEXT}
         </Text>

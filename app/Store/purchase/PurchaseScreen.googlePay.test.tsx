@@ -3,7 +3,7 @@ import appsFlyer from 'react-native-appsflyer';
 
 import { resetApiLayer } from '../../Api/testing/fakeFetch';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { PRESS_GUARD_MS } from '../googlePay/GooglePayAndroid';
+import { GATEWAY_FAILED_TEXT, PRESS_GUARD_MS } from '../googlePay/GooglePayAndroid';
 import { googlePay, GOOD_TOKEN, paymentDataWith } from '../googlePay/testing/fakeGooglePay';
 import { paymentPageAddress } from './paymentAddresses';
 import { CONFIRMATION_SLOW_MS, DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
@@ -167,4 +167,17 @@ it('offers "Go to My eSIMs" when the gateway\'s payment stays undecided for long
     params: { screen: 'My eSIMs' },
   });
   expect(purchaseEvents()).toHaveLength(0);
+});
+
+it('drops the failed gateway line once the session is found paid', async () => {
+  const checkout = installFakeCheckout();
+  checkout.gateway = { status: 502 };
+  await renderPurchase();
+  await payWithGooglePay();
+  expect(screen.getByText(GATEWAY_FAILED_TEXT)).toBeOnTheScreen();
+
+  checkout.status = { paid: true, failed: false };
+  await advance(2000);
+
+  expect(screen.queryByText(GATEWAY_FAILED_TEXT)).toBeNull();
 });
