@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noLiteralText = require('./eslint/noLiteralText');
+
 // Platform libraries are imported only in app/Platform/; the import rules in
 // .dependency-cruiser.js hold that for whole packages. These are the parts of React Native itself
 // that app/Platform/ wraps.
@@ -29,6 +31,17 @@ const fetchProperties = ['globalThis', 'self', 'window', 'global'].map((object) 
   message: fetchMessage,
 }));
 
+// Folders whose views still hold their texts; each leaves this list as it moves them.
+const notYetInCatalogues = [
+  'app/*.tsx',
+  'app/Account/**',
+  'app/Common/**',
+  'app/Esims/**',
+  'app/Navigation/**',
+  'app/State/**',
+  'app/Store/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,6 +58,13 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
     },
+  },
+  {
+    // Every text a person reads comes from the catalogues.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**', ...notYetInCatalogues],
+    plugins: { tavrin: { rules: { 'no-literal-text': noLiteralText } } },
+    rules: { 'tavrin/no-literal-text': 'error' },
   },
   {
     files: ['app/Platform/**'],

@@ -53,7 +53,7 @@ module.exports = {
     ),
     project('jest-expo/web/jest-preset', 'web', ['<rootDir>/app/**/*.web.test.{ts,tsx}']),
     project('jest-expo/ios/jest-preset', 'tools', [
-      '<rootDir>/{simulator,scripts,plugins,bench}/**/*.test.{ts,tsx}',
+      '<rootDir>/{simulator,scripts,plugins,bench,eslint}/**/*.test.{ts,tsx}',
     ]),
   ],
 };

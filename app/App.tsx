@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initLogger, setLoggerRoute } from './Api/logger';
 import { AppFrame } from './AppFrame';
 import { DesignSystem } from './Common/DesignSystem';
+import { prepareLanguage } from './Common/i18n';
 import { LoadingIndicator } from './Common/widgets/LoadingIndicator';
 import { InitAF } from './initAttribution';
 import { loadFontsOrUseSystemFont } from './loadFonts';
@@ -37,8 +38,8 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
 
 /**
  * The root view. The effects below are the start-up steps, in the order in which they start:
- * the fonts, the first session registration (while the fonts load), the iOS tracking prompt,
- * and the screen tracking and remote log. Once the fonts are in, a second registration is
+ * the fonts and the traveller's language, the first session registration (while the fonts
+ * load), the iOS tracking prompt, and the screen tracking and remote log. Once the fonts are in, a second registration is
  * awaited (for a few seconds at most) and the attribution SDK started before the first screen
  * shows.
  */
@@ -57,7 +58,7 @@ export function App() {
     const runStartUp = async () => {
       setLoading(true);
       try {
-        await loadFontsOrUseSystemFont();
+        await Promise.all([loadFontsOrUseSystemFont(), prepareLanguage()]);
         await waitAtMost(sessionAnalytics(currentRouteName.current), START_UP_REGISTRATION_WAIT_MS);
         await InitAF();
       } finally {

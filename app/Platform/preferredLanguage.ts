@@ -1,6 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-import type { FirstPreferredLanguageTag } from './preferredLanguage.types';
+import type { FirstPreferredLanguageTag, PreferredLanguageTags } from './preferredLanguage.types';
+
+export const preferredLanguageTags: PreferredLanguageTags = () =>
+  getLocales().map((locale) => locale.languageTag);
 
 export const firstPreferredLanguageTag: FirstPreferredLanguageTag = () =>
-  getLocales()[0]?.languageTag ?? 'en-US';
+  preferredLanguageTags()[0] ?? 'en-US';

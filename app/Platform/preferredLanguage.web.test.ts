@@ -1,4 +1,4 @@
-import { firstPreferredLanguageTag } from './preferredLanguage.web';
+import { firstPreferredLanguageTag, preferredLanguageTags } from './preferredLanguage.web';
 
 type TestGlobal = { navigator: unknown };
 const testGlobal = globalThis as unknown as TestGlobal;
@@ -24,5 +24,20 @@ describe('first preferred language in a browser', () => {
   ])('is %s', (_case, navigator, expected) => {
     browserWith(navigator);
     expect(firstPreferredLanguageTag()).toBe(expected);
+  });
+});
+
+describe('preferred languages in a browser', () => {
+  it.each([
+    [
+      'the whole list, in order',
+      { languages: ['de-AT', 'en-GB'], language: 'fr' },
+      ['de-AT', 'en-GB'],
+    ],
+    ['the one language of a browser without a list', { language: 'pt-BR' }, ['pt-BR']],
+    ['nothing when the browser names none', {}, []],
+  ])('is %s', (_case, navigator, expected) => {
+    browserWith(navigator);
+    expect(preferredLanguageTags()).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DesignSystem } from '../DesignSystem';
+import { useTranslation } from '../i18n';
 import { textStyles } from '../textStyles';
 import { Button } from './Button';
 
@@ -13,12 +14,13 @@ export type LoadFailureProps = {
 
 /** Stands in for a screen's content, or a part of it, whose data could not be loaded. */
 export function LoadFailure({ message, onRetry, style }: LoadFailureProps) {
+  const { t } = useTranslation('common');
   return (
     <View style={[styles.container, style]}>
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      <Button text="Try again" onPress={onRetry} customContainer={styles.button} />
+      <Button text={t('actions.tryAgain')} onPress={onRetry} customContainer={styles.button} />
     </View>
   );
 }

@@ -1,0 +1,7 @@
+import account from './account.json';
+import common from './common.json';
+import esims from './esims.json';
+import store from './store.json';
+
+/** The source texts, bundled with the app: every other language falls back to them. */
+export const catalogue = { common, store, esims, account };

@@ -1,0 +1,7 @@
+import type { Catalogue } from '../catalogue.types';
+import account from './account.json';
+import common from './common.json';
+import esims from './esims.json';
+import store from './store.json';
+
+export const catalogue: Catalogue = { common, store, esims, account };
