@@ -2,6 +2,7 @@ import type { Catalogue } from '../catalogue.types';
 import account from './account.json';
 import common from './common.json';
 import esims from './esims.json';
+import guide from './guide.json';
 import store from './store.json';
 
-export const catalogue: Catalogue = { common, store, esims, account };
+export const catalogue: Catalogue = { common, store, esims, guide, account };
