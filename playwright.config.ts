@@ -19,6 +19,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // The app follows the browser's languages: the tests read it in English unless they say.
+    locale: 'en-US',
     launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
