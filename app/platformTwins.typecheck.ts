@@ -7,6 +7,7 @@ import type { BrowserTabModule } from './Platform/browserTab.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
+import type { PageLanguageModule } from './Platform/pageLanguage.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
 import type { LocalNotificationsModule } from './Platform/localNotifications.types';
 import type { SealedStoreModule } from './Platform/sealedStore.types';
@@ -27,6 +28,11 @@ export type PlatformTwins = [
     AttributionModule,
     typeof import('./Platform/attribution'),
     typeof import('./Platform/attribution.web')
+  >,
+  Twins<
+    PageLanguageModule,
+    typeof import('./Platform/pageLanguage'),
+    typeof import('./Platform/pageLanguage.web')
   >,
   Twins<
     PreferredLanguageModule,
