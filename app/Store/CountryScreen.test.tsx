@@ -11,7 +11,7 @@ import {
 } from '../Api/testing/fakeFetch';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
-import { CountryScreen, STORE_FAILED_MESSAGE } from './CountryScreen';
+import { CountryScreen, storeFailedMessage } from './CountryScreen';
 import { FIVE_PLANS, installFakeShop, plan } from './testing/fakeShop';
 
 const SPAIN = { countryName: 'Spain', countryCode: 'ES' };
@@ -70,7 +70,7 @@ describe('CountryScreen loading', () => {
       );
       await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
 
-      expect(await screen.findByText(STORE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(storeFailedMessage())).toBeOnTheScreen();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /^Buy for/ })).toBeNull();
@@ -80,7 +80,7 @@ describe('CountryScreen loading', () => {
 
       expect(await screen.findByRole('button', { name: 'Buy for $15' })).toBeOnTheScreen();
       expect(sent.filter((request) => request.path === '/store/ES')).toHaveLength(2);
-      expect(screen.queryByText(STORE_FAILED_MESSAGE)).toBeNull();
+      expect(screen.queryByText(storeFailedMessage())).toBeNull();
     },
   );
 
@@ -88,7 +88,7 @@ describe('CountryScreen loading', () => {
     installFakeShop({ stores: {} });
     const view = await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
     await act(async () => view.navigationRef.dispatch(StackActions.push('Country', SPAIN)));
-    await screen.findAllByText(STORE_FAILED_MESSAGE);
+    await screen.findAllByText(storeFailedMessage());
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
 

@@ -6,7 +6,7 @@ import { deferred, installFakeFetch, resetApiLayer } from '../Api/testing/fakeFe
 import { getCountryName } from '../Common/countries';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
-import { COUNTRIES_FAILED_MESSAGE } from './CountriesList';
+import { countriesFailedMessage } from './CountriesList';
 import { HomeScreen } from './HomeScreen';
 import { POPULAR_COUNTRIES } from '../Common/popularCountries';
 import { ACTIVE_COUNTRIES, FIVE_PLANS, installFakeShop } from './testing/fakeShop';
@@ -139,12 +139,12 @@ describe('HomeScreen country list', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Search by country'), 'japan');
     expect(screen.getByText('Search result:')).toBeOnTheScreen();
-    expect(await screen.findByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(countriesFailedMessage())).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByLabelText('Search by country'), '');
     await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
-    expect(screen.getByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(countriesFailedMessage())).toBeOnTheScreen();
 
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -162,7 +162,7 @@ describe('HomeScreen country list', () => {
     );
     const view = await renderScreen(HomeScreen);
     await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
-    expect(await screen.findByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(countriesFailedMessage())).toBeOnTheScreen();
 
     failing = false;
     await act(async () => view.navigationRef.navigate('PlanDetails', { durationDays: 7 }));
