@@ -9,6 +9,7 @@ import {
   resetApiLayer,
   type FakeAnswer,
 } from '../Api/testing/fakeFetch';
+import { applyLanguage } from '../Common/i18n/i18n';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
 import { CountryScreen, storeFailedMessage } from './CountryScreen';
@@ -111,6 +112,29 @@ describe('CountryScreen default selection', () => {
     expect(screen.getAllByText('Most popular')).toHaveLength(1);
     expect(within(planCards()[selected]).getByText('Most popular')).toBeOnTheScreen();
     expect(buyButton()).toHaveAccessibleName(label);
+  });
+});
+
+describe('CountryScreen in another language', () => {
+  afterEach(() => act(() => applyLanguage('en')));
+
+  it('redraws the name, the cards and the buy label when the language changes while shown', async () => {
+    await openStore([plan(3, 1, 450), plan(0.5, 7, 1000)]);
+    const nb = '\u00a0';
+
+    await act(() => applyLanguage('fr'));
+
+    expect(screen.getAllByRole('header', { name: 'Espagne' }).length).toBeGreaterThan(0);
+    const [first, second] = planCards();
+    for (const text of ['3 Go', `Validité${nb}: 1 jour`, `4,50${nb}$US`, `1,50${nb}$US par Go`]) {
+      expect(within(first).getByText(text)).toBeOnTheScreen();
+    }
+    for (const text of ['0,5 Go', `Validité${nb}: 7 jours`, `10,00${nb}$US`]) {
+      expect(within(second).getByText(text)).toBeOnTheScreen();
+    }
+    expect(within(second).getByText('Le plus populaire')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Acheter pour 10,00${nb}$US` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Avantages' })).toBeOnTheScreen();
   });
 });
 

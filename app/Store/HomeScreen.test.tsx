@@ -3,7 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
 import { deferred, installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
-import { getCountryName } from '../Common/countries';
+import { countryNameIn, getCountryName } from '../Common/countries';
+import type { Language } from '../Common/i18n';
+import { applyLanguage } from '../Common/i18n/i18n';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
 import { countriesFailedMessage } from './CountriesList';
@@ -196,6 +198,57 @@ describe('HomeScreen country list', () => {
       name: 'Country',
       params: { countryName: 'Japan', countryCode: 'JP' },
     });
+  });
+});
+
+describe('HomeScreen in another language', () => {
+  afterEach(() => act(() => applyLanguage('en')));
+
+  it('redraws its texts and the country names when the language changes while it is shown', async () => {
+    await renderHome();
+    expect(screen.getByText('Popular countries:')).toBeOnTheScreen();
+
+    await act(() => applyLanguage('de'));
+
+    expect(screen.getByText('Beliebte Länder:')).toBeOnTheScreen();
+    expect(screen.queryByText('Popular countries:')).toBeNull();
+    expect(screen.getByLabelText('Nach Land suchen')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Alle Länder zeigen' })).toBeOnTheScreen();
+    expect(shownCountries()).toEqual(POPULAR_COUNTRIES.map((code) => countryNameIn('de', code)));
+    expect(shownCountries().slice(0, 3)).toEqual(['USA', 'Türkei', 'China']);
+
+    await act(() => applyLanguage('ja'));
+    expect(screen.getByText('人気の国：')).toBeOnTheScreen();
+    expect(shownCountries().slice(0, 3)).toEqual(['アメリカ', 'トルコ', '中国']);
+  });
+
+  it.each<[language: Language, typed: string, codes: string[]]>([
+    ['de', 'spanien', ['ES']],
+    ['fr', 'guinée', ['GW', 'GQ', 'GN', 'PG']],
+    ['fr', 'états', ['US']],
+    ['ja', 'ギニア', ['GW', 'GN', 'PG', 'GQ']],
+  ])('in %s finds the names it shows for "%s"', async (language, typed, codes) => {
+    await renderHome();
+    await act(() => applyLanguage(language));
+
+    await fireEvent.changeText(screen.getByDisplayValue(''), typed);
+
+    expect(shownCountries()).toEqual(codes.map((code) => countryNameIn(language, code)));
+  });
+
+  it.each<[language: Language, line: string]>([
+    ['es', 'Ningún país coincide con «spain»'],
+    ['fr', 'Aucun pays ne correspond à «\u00a0spain\u00a0»'],
+    ['de', 'Kein Land passt zu „spain“'],
+    ['ja', '「spain」に一致する国はありません'],
+  ])('in %s says that the English name finds nothing', async (language, line) => {
+    await renderHome();
+    await act(() => applyLanguage(language));
+
+    await fireEvent.changeText(screen.getByDisplayValue(''), 'spain');
+
+    expect(shownCountries()).toEqual([]);
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 });
 
