@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useActiveGeoCountriesState } from '../Api/queries';
 import { countryNameIn } from '../Common/countries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
-import { i18n, useTranslation, type Language } from '../Common/i18n';
+import { i18n, SOURCE_LANGUAGE, useTranslation, type Language } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
 import { LoadFailure } from '../Common/widgets/LoadFailure';
@@ -40,14 +40,24 @@ function listTitle(query: string, popularMode: boolean): string {
   return i18n.t(popularMode ? 'store:countriesList.titlePopular' : 'store:countriesList.titleAll');
 }
 
-/** The names the rows show for the codes the shop sells, in the shop's order: what search reads. */
+/**
+ * The names the rows show for the codes the shop sells: what the full list and search read. In
+ * English in the shop's order; in another language in that language's alphabetical order, since
+ * the shop's order follows the English names and would look like no order at all.
+ */
 function shownNames(
   countries: Readonly<Record<string, string>>,
   language: Language,
 ): Record<string, string> {
-  return Object.fromEntries(
-    Object.keys(countries).map((code) => [code, countryNameIn(language, code)]),
-  );
+  const entries = Object.keys(countries).map((code): [string, string] => [
+    code,
+    countryNameIn(language, code),
+  ]);
+  if (language !== SOURCE_LANGUAGE) {
+    const { compare } = new Intl.Collator(language);
+    entries.sort(([, a], [, b]) => compare(a, b));
+  }
+  return Object.fromEntries(entries);
 }
 
 export function CountriesList({ onPress }: CountriesListProps) {

@@ -224,16 +224,50 @@ describe('HomeScreen in another language', () => {
 
   it.each<[language: Language, typed: string, codes: string[]]>([
     ['de', 'spanien', ['ES']],
-    ['fr', 'guinée', ['GW', 'GQ', 'GN', 'PG']],
+    ['fr', 'guinée', ['GN', 'GQ', 'GW', 'PG']],
     ['fr', 'états', ['US']],
-    ['ja', 'ギニア', ['GW', 'GN', 'PG', 'GQ']],
-  ])('in %s finds the names it shows for "%s"', async (language, typed, codes) => {
+    ['ja', 'ギニア', ['GN', 'GW', 'PG', 'GQ']],
+  ])(
+    'in %s finds the names it shows for "%s", alphabetical within each group',
+    async (language, typed, codes) => {
+      await renderHome();
+      await act(() => applyLanguage(language));
+
+      await fireEvent.changeText(screen.getByDisplayValue(''), typed);
+
+      expect(shownCountries()).toEqual(codes.map((code) => countryNameIn(language, code)));
+    },
+  );
+
+  it('lists every country in the alphabetical order of the names it shows', async () => {
     await renderHome();
-    await act(() => applyLanguage(language));
+    await act(() => applyLanguage('de'));
 
-    await fireEvent.changeText(screen.getByDisplayValue(''), typed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Alle Länder zeigen' }));
 
-    expect(shownCountries()).toEqual(codes.map((code) => countryNameIn(language, code)));
+    expect(screen.getByText('Alle Länder:')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(shownCountries()).toEqual([
+        'Äquatorialguinea',
+        'China',
+        'Frankreich',
+        'Guinea',
+        'Guinea-Bissau',
+        'Italien',
+        'Japan',
+        'Kanada',
+        'Mexiko',
+        'Pakistan',
+        'Papua-Neuguinea',
+        'Philippinen',
+        'Spanien',
+        'Südafrika',
+        'Türkei',
+        'USA',
+        'Vereinigte Arabische Emirate',
+        'Vereinigtes Königreich',
+      ]),
+    );
   });
 
   it.each<[language: Language, line: string]>([
