@@ -136,6 +136,28 @@ describe('CountryScreen in another language', () => {
     expect(screen.getByRole('button', { name: `Acheter pour 10,00${nb}$US` })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Avantages' })).toBeOnTheScreen();
   });
+
+  it.each<[language: 'de' | 'ja', row: string, title: string, line: string]>([
+    [
+      'de',
+      'Vorteile',
+      'Schnelle und zuverlässige Verbindung: ',
+      'Schnelle und zuverlässige Verbindung: Wir drosseln nie die Geschwindigkeit',
+    ],
+    ['ja', '特長', '高速で安定した接続：', '高速で安定した接続：速度制限は一切ありません'],
+  ])(
+    'in %s writes each feature as one sentence with its title in bold',
+    async (language, row, title, line) => {
+      await openStore(FIVE_PLANS);
+      await act(() => applyLanguage(language));
+
+      await fireEvent.press(screen.getByRole('button', { name: row }));
+
+      const bold = screen.getByText(title);
+      expect(bold).toHaveStyle({ fontFamily: expect.stringMatching(/700|Bold/i) });
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('CountryScreen plan cards', () => {
