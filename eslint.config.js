@@ -39,7 +39,6 @@ const notYetInCatalogues = [
   'app/Esims/**',
   'app/Navigation/**',
   'app/State/**',
-  'app/Store/**',
 ];
 
 module.exports = defineConfig([

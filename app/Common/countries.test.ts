@@ -1,4 +1,6 @@
-import { getCountryName, getFlagSvg, loadFlagSet } from './countries';
+import { countryNameIn, getCountryName, getFlagSvg, loadFlagSet } from './countries';
+import { applyLanguage } from './i18n/i18n';
+import type { Language } from './i18n/languages';
 
 describe('getCountryName', () => {
   it.each([
@@ -21,6 +23,50 @@ describe('getCountryName', () => {
 
   it.each(['ZZ', 'USA', '', '__proto__'])('gives back the unknown code "%s" unchanged', (code) => {
     expect(getCountryName(code)).toBe(code);
+  });
+});
+
+describe('country names in the language the app is in', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each<[language: Language, code: string, name: string]>([
+    ['es', 'GB', 'Reino Unido'],
+    ['es', 'KR', 'Corea del Sur'],
+    ['fr', 'DE', 'Allemagne'],
+    ['fr', 'US', 'États-Unis'],
+    ['de', 'ES', 'Spanien'],
+    // The table's first German name is the formal one.
+    ['de', 'US', 'USA'],
+    ['de', 'GB', 'Vereinigtes Königreich'],
+    ['ja', 'JP', '日本'],
+    ['ja', 'US', 'アメリカ'],
+  ])('in %s names %s "%s"', async (language, code, name) => {
+    await applyLanguage(language);
+    expect(getCountryName(code)).toBe(name);
+    expect(getCountryName(code.toLowerCase())).toBe(name);
+  });
+
+  it('gives back an unknown code unchanged in another language too', async () => {
+    await applyLanguage('de');
+    expect(getCountryName('ZZ')).toBe('ZZ');
+  });
+
+  it('keeps the English names once another language was read', async () => {
+    await applyLanguage('ja');
+    await applyLanguage('en');
+    expect(['US', 'RU', 'JP'].map(getCountryName)).toEqual(['United States', 'Russia', 'Japan']);
+  });
+
+  it("names a country in English while that language's names are not in yet", () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./countries') = require('./countries');
+      expect(fresh.countryNameIn('de', 'ES')).toBe('Spain');
+    });
+  });
+
+  it('names a country in a language other than the current one on request', async () => {
+    await applyLanguage('fr');
+    expect(countryNameIn('en', 'DE')).toBe('Germany');
   });
 });
 

@@ -1,15 +1,21 @@
 import englishNames from 'i18n-iso-countries/langs/en.json';
 
 import type { FlagSet } from './flagSet.types';
+import { currentLanguage, i18n } from './i18n/i18n';
+import { SOURCE_LANGUAGE, type Language } from './i18n/languages';
 
-// Only the table's English names file is bundled: the library's main module adds alpha-3 and
-// numeric code tables, accent folding and locale registration, none of which the app uses.
-const ENGLISH_NAMES: Readonly<Record<string, string | readonly string[]>> = englishNames.countries;
+type NameTable = Readonly<Record<string, string | readonly string[]>>;
 
-/** The table's first English name of a code, as the library's own lookup would give it. */
-function tableName(code: string): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(ENGLISH_NAMES, code)) return undefined;
-  const names = ENGLISH_NAMES[code];
+// Only the table's names files are used: the library's main module adds alpha-3 and numeric code
+// tables, accent folding and locale registration, none of which the app uses. The English file
+// comes with the app; another language's file comes with that language's catalogue, as its
+// "countries" part, so that a traveller downloads only the names they read.
+const ENGLISH_NAMES: NameTable = englishNames.countries;
+
+/** The table's first name of a code, as the library's own lookup would give it. */
+function tableName(table: NameTable | undefined, code: string): string | undefined {
+  if (table === undefined || !Object.prototype.hasOwnProperty.call(table, code)) return undefined;
+  const names = table[code];
   return typeof names === 'string' ? names : names[0];
 }
 
@@ -17,7 +23,7 @@ function tableName(code: string): string | undefined {
 // "Russian Federation", "Moldova, Republic of"). Rows and headers show what a traveller would
 // type or say instead. Names that would become ambiguous when shortened (the two Congos) or
 // that are already short ("South Korea", "United Kingdom") keep the library's first name.
-const TRAVELLER_NAMES: Readonly<Record<string, string>> = {
+const ENGLISH_TRAVELLER_NAMES: Readonly<Record<string, string>> = {
   US: 'United States',
   CN: 'China',
   RU: 'Russia',
@@ -43,20 +49,92 @@ const TRAVELLER_NAMES: Readonly<Record<string, string>> = {
   SX: 'Sint Maarten',
 };
 
+// The same for the other languages, where their table's first name is the formal one or
+// is not what that language calls the country today.
+const TRAVELLER_NAMES: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
+  en: ENGLISH_TRAVELLER_NAMES,
+  es: {
+    CZ: 'Chequia',
+    LA: 'Laos',
+    SY: 'Siria',
+    VA: 'Ciudad del Vaticano',
+    KR: 'Corea del Sur',
+    KP: 'Corea del Norte',
+    BN: 'Brunéi',
+    CD: 'República Democrática del Congo',
+    CG: 'República del Congo',
+  },
+  fr: {
+    US: 'États-Unis',
+    TZ: 'Tanzanie',
+    CZ: 'Tchéquie',
+    CI: "Côte d'Ivoire",
+    VA: 'Vatican',
+    BN: 'Brunei',
+    SZ: 'Eswatini',
+    AE: 'Émirats arabes unis',
+  },
+  de: {
+    US: 'USA',
+    RU: 'Russland',
+    TZ: 'Tansania',
+    CZ: 'Tschechien',
+    PS: 'Palästina',
+    SY: 'Syrien',
+    BN: 'Brunei',
+    CD: 'Demokratische Republik Kongo',
+  },
+  ja: {
+    US: 'アメリカ',
+    CN: '中国',
+    RU: 'ロシア',
+    IR: 'イラン',
+    LA: 'ラオス',
+    SY: 'シリア',
+    MD: 'モルドバ',
+    FM: 'ミクロネシア',
+    KR: '韓国',
+    KP: '北朝鮮',
+    BO: 'ボリビア',
+    VE: 'ベネズエラ',
+    BN: 'ブルネイ',
+    SZ: 'エスワティニ',
+    FK: 'フォークランド諸島',
+  },
+};
+
 const ISO_ALPHA2 = /^[A-Z]{2}$/;
 
 function normalise(isoCode: string): string {
   return isoCode.trim().toUpperCase();
 }
 
+function nameIn(language: Language, code: string): string | undefined {
+  const ownName = TRAVELLER_NAMES[language][code];
+  if (ownName !== undefined) return ownName;
+  if (language === SOURCE_LANGUAGE) return tableName(ENGLISH_NAMES, code);
+  // Until a language's names are in (or for a code its table lacks), the English name.
+  const table = i18n.getResourceBundle(language, 'countries') as NameTable | undefined;
+  return tableName(table, code) ?? nameIn(SOURCE_LANGUAGE, code);
+}
+
 /**
- * The English display name of an ISO 3166-1 alpha-2 code. An unknown code comes back as given,
- * so a country the backend sells before the name table knows it still shows something readable.
+ * The display name of an ISO 3166-1 alpha-2 code in `language`. An unknown code comes back as
+ * given, so a country the backend sells before the name table knows it still shows something
+ * readable.
  */
-export function getCountryName(isoCode: string): string {
+export function countryNameIn(language: Language, isoCode: string): string {
   const code = normalise(isoCode);
   if (!ISO_ALPHA2.test(code)) return isoCode;
-  return TRAVELLER_NAMES[code] ?? tableName(code) ?? isoCode;
+  return nameIn(language, code) ?? isoCode;
+}
+
+/**
+ * The display name of a code in the language the app is in now. A view that shows names must
+ * redraw when the language changes (it does when it reads `useTranslation`).
+ */
+export function getCountryName(isoCode: string): string {
+  return countryNameIn(currentLanguage(), isoCode);
 }
 
 let flagSet: FlagSet | undefined;

@@ -2,7 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useActiveGeoCountriesState } from '../Api/queries';
+import { countryNameIn } from '../Common/countries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
+import { i18n, SOURCE_LANGUAGE, useTranslation, type Language } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
 import { LoadFailure } from '../Common/widgets/LoadFailure';
@@ -20,7 +22,7 @@ type ListEntry = { shortCode: string };
 
 const ROW_GAP = 8;
 
-export const COUNTRIES_FAILED_MESSAGE = 'The list of countries could not be loaded.';
+export const countriesFailedMessage = (): string => i18n.t('store:countriesList.failed');
 
 const toEntries = (codes: readonly string[]): ListEntry[] =>
   codes.map((shortCode) => ({ shortCode }));
@@ -30,12 +32,32 @@ const POPULAR_ENTRIES = toEntries(POPULAR_COUNTRIES);
 
 /** Said under the title when a search finds nothing, so that an empty list is not a riddle. */
 export function noMatchText(query: string): string {
-  return `No country matches “${query.trim()}”`;
+  return i18n.t('store:countriesList.noMatch', { query: query.trim() });
 }
 
 function listTitle(query: string, popularMode: boolean): string {
-  if (query !== '') return 'Search result:';
-  return popularMode ? 'Popular countries:' : 'All countries:';
+  if (query !== '') return i18n.t('store:countriesList.titleSearch');
+  return i18n.t(popularMode ? 'store:countriesList.titlePopular' : 'store:countriesList.titleAll');
+}
+
+/**
+ * The names the rows show for the codes the shop sells: what the full list and search read. In
+ * English in the shop's order; in another language in that language's alphabetical order, since
+ * the shop's order follows the English names and would look like no order at all.
+ */
+function shownNames(
+  countries: Readonly<Record<string, string>>,
+  language: Language,
+): Record<string, string> {
+  const entries = Object.keys(countries).map((code): [string, string] => [
+    code,
+    countryNameIn(language, code),
+  ]);
+  if (language !== SOURCE_LANGUAGE) {
+    const { compare } = new Intl.Collator(language);
+    entries.sort(([, a], [, b]) => compare(a, b));
+  }
+  return Object.fromEntries(entries);
 }
 
 export function CountriesList({ onPress }: CountriesListProps) {
@@ -47,13 +69,20 @@ export function CountriesList({ onPress }: CountriesListProps) {
   const [popularMode, setPopularMode] = useState(true);
   const [fieldFocused, setFieldFocused] = useState(false);
   const [query, setQuery] = useState('');
+  const { t, i18n: instance } = useTranslation('store');
+  const language = instance.resolvedLanguage as Language;
 
   // The record comes from the client's cache and the match is a walk over a few hundred names,
-  // so every keystroke is answered at once and without a request.
+  // so every keystroke is answered at once and without a request. The search reads the names
+  // the rows show, in the traveller's language, not the backend's English ones.
   const countries = activeCountries?.countries;
+  const names = useMemo(
+    () => (countries ? shownNames(countries, language) : countries),
+    [countries, language],
+  );
   const resultEntries = useMemo(
-    () => toEntries(searchCountriesByNamePart(query, countries)),
-    [query, countries],
+    () => toEntries(searchCountriesByNamePart(query, names)),
+    [query, names],
   );
 
   const handleCountrySearch = useCallback((text: string) => setQuery(text), []);
@@ -82,9 +111,9 @@ export function CountriesList({ onPress }: CountriesListProps) {
           onChangeText={handleCountrySearch}
           onFocus={() => setFieldFocused(true)}
           onBlur={() => setFieldFocused(false)}
-          placeholder={fieldFocused ? undefined : 'Search by country'}
+          placeholder={fieldFocused ? undefined : t('countriesList.search')}
           placeholderTextColor={DesignSystem.textSecondary}
-          accessibilityLabel="Search by country"
+          accessibilityLabel={t('countriesList.search')}
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.input, showsMagnifier && styles.inputAfterIcon]}
@@ -99,7 +128,7 @@ export function CountriesList({ onPress }: CountriesListProps) {
           virtualise: a windowed list drew the full list ten rows at a time, about a second for
           every country, while drawing all rows at once takes a fraction of that. */}
       {showsResults && countriesFailed ? (
-        <LoadFailure message={COUNTRIES_FAILED_MESSAGE} onRetry={retryCountries} />
+        <LoadFailure message={countriesFailedMessage()} onRetry={retryCountries} />
       ) : (
         <View testID="countries-list" style={styles.rows}>
           {foundNothing && (
@@ -114,7 +143,7 @@ export function CountriesList({ onPress }: CountriesListProps) {
       )}
 
       <Button
-        text={popularMode ? 'Show all countries' : 'Show popular countries'}
+        text={t(popularMode ? 'countriesList.showAll' : 'countriesList.showPopular')}
         onPress={handleCollapse}
         customContainer={styles.toggle}
       />

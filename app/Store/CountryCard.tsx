@@ -6,6 +6,7 @@ import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
 import { getCountryName } from '../Common/countries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { ChevronIcon } from '../Common/icons/ChevronIcon';
+import { useTranslation } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { CountryFlag } from '../Common/widgets/CountryFlag';
 import { Screens } from '../Navigation/routeNames';
@@ -15,9 +16,11 @@ export type CountryCardProps = { code: string };
 /** Every row has this height, whatever the length of the name. */
 const COUNTRY_CARD_HEIGHT = 52;
 
-// Memoised on the code alone: typing a search re-renders the list, not the rows that stay.
+// Memoised on the code alone: typing a search re-renders the list, not the rows that stay. A
+// change of language still redraws every row: `useTranslation` follows the language.
 export const CountryCard = memo(function CountryCard({ code }: CountryCardProps) {
   const navigation = useNavigation();
+  useTranslation('store');
   const countryName = getCountryName(code);
 
   // The plans are asked for as the finger goes down, not once the store screen has drawn: a tap

@@ -9,9 +9,10 @@ import {
   resetApiLayer,
   type FakeAnswer,
 } from '../Api/testing/fakeFetch';
+import { applyLanguage } from '../Common/i18n/i18n';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
-import { CountryScreen, STORE_FAILED_MESSAGE } from './CountryScreen';
+import { CountryScreen, storeFailedMessage } from './CountryScreen';
 import { FIVE_PLANS, installFakeShop, plan } from './testing/fakeShop';
 
 const SPAIN = { countryName: 'Spain', countryCode: 'ES' };
@@ -70,7 +71,7 @@ describe('CountryScreen loading', () => {
       );
       await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
 
-      expect(await screen.findByText(STORE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(storeFailedMessage())).toBeOnTheScreen();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /^Buy for/ })).toBeNull();
@@ -80,7 +81,7 @@ describe('CountryScreen loading', () => {
 
       expect(await screen.findByRole('button', { name: 'Buy for $15' })).toBeOnTheScreen();
       expect(sent.filter((request) => request.path === '/store/ES')).toHaveLength(2);
-      expect(screen.queryByText(STORE_FAILED_MESSAGE)).toBeNull();
+      expect(screen.queryByText(storeFailedMessage())).toBeNull();
     },
   );
 
@@ -88,7 +89,7 @@ describe('CountryScreen loading', () => {
     installFakeShop({ stores: {} });
     const view = await renderScreen(CountryScreen, { routeName: 'Country', params: SPAIN });
     await act(async () => view.navigationRef.dispatch(StackActions.push('Country', SPAIN)));
-    await screen.findAllByText(STORE_FAILED_MESSAGE);
+    await screen.findAllByText(storeFailedMessage());
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
 
@@ -112,6 +113,51 @@ describe('CountryScreen default selection', () => {
     expect(within(planCards()[selected]).getByText('Most popular')).toBeOnTheScreen();
     expect(buyButton()).toHaveAccessibleName(label);
   });
+});
+
+describe('CountryScreen in another language', () => {
+  afterEach(() => act(() => applyLanguage('en')));
+
+  it('redraws the name, the cards and the buy label when the language changes while shown', async () => {
+    await openStore([plan(3, 1, 450), plan(0.5, 7, 1000)]);
+    const nb = '\u00a0';
+
+    await act(() => applyLanguage('fr'));
+
+    expect(screen.getAllByRole('header', { name: 'Espagne' }).length).toBeGreaterThan(0);
+    const [first, second] = planCards();
+    for (const text of ['3 Go', `Validité${nb}: 1 jour`, `4,50${nb}$US`, `1,50${nb}$US par Go`]) {
+      expect(within(first).getByText(text)).toBeOnTheScreen();
+    }
+    for (const text of ['0,5 Go', `Validité${nb}: 7 jours`, `10,00${nb}$US`]) {
+      expect(within(second).getByText(text)).toBeOnTheScreen();
+    }
+    expect(within(second).getByText('Le plus populaire')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Acheter pour 10,00${nb}$US` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Avantages' })).toBeOnTheScreen();
+  });
+
+  it.each<[language: 'de' | 'ja', row: string, title: string, line: string]>([
+    [
+      'de',
+      'Vorteile',
+      'Schnelle und zuverlässige Verbindung: ',
+      'Schnelle und zuverlässige Verbindung: Wir drosseln nie die Geschwindigkeit',
+    ],
+    ['ja', '特長', '高速で安定した接続：', '高速で安定した接続：速度制限は一切ありません'],
+  ])(
+    'in %s writes each feature as one sentence with its title in bold',
+    async (language, row, title, line) => {
+      await openStore(FIVE_PLANS);
+      await act(() => applyLanguage(language));
+
+      await fireEvent.press(screen.getByRole('button', { name: row }));
+
+      const bold = screen.getByText(title);
+      expect(bold).toHaveStyle({ fontFamily: expect.stringMatching(/700|Bold/i) });
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('CountryScreen plan cards', () => {

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStoreForCountryQueryState } from '../Api/queries';
+import { getCountryName } from '../Common/countries';
 import { DesignSystem } from '../Common/DesignSystem';
+import { i18n, useTranslation } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { BackButton } from '../Common/widgets/BackButton';
 import { Button } from '../Common/widgets/Button';
@@ -28,16 +30,20 @@ import { followScroll } from './headerScroll';
 import { formatBuyLabel } from './planTexts';
 import { NO_SELECTED_PLAN, toSelectedPlan } from './selectedPlan';
 
-const SIGN_IN_TO_BUY_TITLE = "Please enter your email – we'll send your eSIM there";
-const EMPTY_STORE_MESSAGE = 'No plans are available for this country right now.';
-export const STORE_FAILED_MESSAGE = 'The plans for this country could not be loaded.';
+export const storeFailedMessage = (): string => i18n.t('store:countryStore.failed');
 
 // Lets the list scroll its last rows clear of the buy bar fixed over it.
 const BUY_BAR_CLEARANCE = 220;
 const FEATURES_REVEAL_DELAY_MS = 300;
 
 export function CountryScreen() {
-  const { countryName, countryCode } = useRoute<RouteProp<RootStackParamList, 'Country'>>().params;
+  const { countryName: nameOpened, countryCode } =
+    useRoute<RouteProp<RootStackParamList, 'Country'>>().params;
+  const { t } = useTranslation('store');
+  // The name in the language the app is in now; the one the store was opened with for a code
+  // the name table does not know.
+  const knownName = getCountryName(countryCode);
+  const countryName = knownName === countryCode ? nameOpened : knownName;
   const navigation = useNavigation();
   const { isLoggedIn } = useGlobalContext();
   const { openModal } = useModalContext();
@@ -96,9 +102,9 @@ export function CountryScreen() {
     openModal(ModalList.AUTH_MODAL, {
       navigationRoute: Screens.PURCHASE_SCREEN,
       navigationRouteData: purchase,
-      customTitle: SIGN_IN_TO_BUY_TITLE,
+      customTitle: t('countryStore.signInTitle'),
     });
-  }, [isLoggedIn, navigation, openModal, selectedPlan]);
+  }, [isLoggedIn, navigation, openModal, selectedPlan, t]);
 
   const openPlanDetails = useCallback(
     () =>
@@ -118,7 +124,7 @@ export function CountryScreen() {
       <View style={styles.loading}>
         <BackButton style={styles.loadingBack} />
         {failed ? (
-          <LoadFailure message={STORE_FAILED_MESSAGE} onRetry={retry} />
+          <LoadFailure message={storeFailedMessage()} onRetry={retry} />
         ) : (
           <LoadingIndicator />
         )}
@@ -143,7 +149,11 @@ export function CountryScreen() {
         customContentContainerStyles={styles.content}
       >
         {hasPlans ? (
-          <View style={styles.plans} accessibilityRole="radiogroup" accessibilityLabel="Plans">
+          <View
+            style={styles.plans}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('countryStore.plans')}
+          >
             {plans.map((plan, index) => (
               <CheckmarkPlanCard
                 // The backend gives no key of its own, and the list never reorders while shown.
@@ -156,7 +166,7 @@ export function CountryScreen() {
             ))}
           </View>
         ) : (
-          <Text style={styles.emptyMessage}>{EMPTY_STORE_MESSAGE}</Text>
+          <Text style={styles.emptyMessage}>{t('countryStore.empty')}</Text>
         )}
 
         <View style={styles.below}>

@@ -3,10 +3,12 @@ import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
 import { deferred, installFakeFetch, resetApiLayer } from '../Api/testing/fakeFetch';
-import { getCountryName } from '../Common/countries';
+import { countryNameIn, getCountryName } from '../Common/countries';
+import type { Language } from '../Common/i18n';
+import { applyLanguage } from '../Common/i18n/i18n';
 import { ModalList } from '../State/ModalList';
 import { renderScreen } from '../testing/renderWithProviders';
-import { COUNTRIES_FAILED_MESSAGE } from './CountriesList';
+import { countriesFailedMessage } from './CountriesList';
 import { HomeScreen } from './HomeScreen';
 import { POPULAR_COUNTRIES } from '../Common/popularCountries';
 import { ACTIVE_COUNTRIES, FIVE_PLANS, installFakeShop } from './testing/fakeShop';
@@ -139,12 +141,12 @@ describe('HomeScreen country list', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Search by country'), 'japan');
     expect(screen.getByText('Search result:')).toBeOnTheScreen();
-    expect(await screen.findByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(countriesFailedMessage())).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByLabelText('Search by country'), '');
     await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
     expect(screen.getByText('All countries:')).toBeOnTheScreen();
-    expect(screen.getByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(countriesFailedMessage())).toBeOnTheScreen();
 
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -162,7 +164,7 @@ describe('HomeScreen country list', () => {
     );
     const view = await renderScreen(HomeScreen);
     await fireEvent.press(screen.getByRole('button', { name: 'Show all countries' }));
-    expect(await screen.findByText(COUNTRIES_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(countriesFailedMessage())).toBeOnTheScreen();
 
     failing = false;
     await act(async () => view.navigationRef.navigate('PlanDetails', { durationDays: 7 }));
@@ -196,6 +198,91 @@ describe('HomeScreen country list', () => {
       name: 'Country',
       params: { countryName: 'Japan', countryCode: 'JP' },
     });
+  });
+});
+
+describe('HomeScreen in another language', () => {
+  afterEach(() => act(() => applyLanguage('en')));
+
+  it('redraws its texts and the country names when the language changes while it is shown', async () => {
+    await renderHome();
+    expect(screen.getByText('Popular countries:')).toBeOnTheScreen();
+
+    await act(() => applyLanguage('de'));
+
+    expect(screen.getByText('Beliebte Länder:')).toBeOnTheScreen();
+    expect(screen.queryByText('Popular countries:')).toBeNull();
+    expect(screen.getByLabelText('Nach Land suchen')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Alle Länder zeigen' })).toBeOnTheScreen();
+    expect(shownCountries()).toEqual(POPULAR_COUNTRIES.map((code) => countryNameIn('de', code)));
+    expect(shownCountries().slice(0, 3)).toEqual(['USA', 'Türkei', 'China']);
+
+    await act(() => applyLanguage('ja'));
+    expect(screen.getByText('人気の国：')).toBeOnTheScreen();
+    expect(shownCountries().slice(0, 3)).toEqual(['アメリカ', 'トルコ', '中国']);
+  });
+
+  it.each<[language: Language, typed: string, codes: string[]]>([
+    ['de', 'spanien', ['ES']],
+    ['fr', 'guinée', ['GN', 'GQ', 'GW', 'PG']],
+    ['fr', 'états', ['US']],
+    ['ja', 'ギニア', ['GN', 'GW', 'PG', 'GQ']],
+  ])(
+    'in %s finds the names it shows for "%s", alphabetical within each group',
+    async (language, typed, codes) => {
+      await renderHome();
+      await act(() => applyLanguage(language));
+
+      await fireEvent.changeText(screen.getByDisplayValue(''), typed);
+
+      expect(shownCountries()).toEqual(codes.map((code) => countryNameIn(language, code)));
+    },
+  );
+
+  it('lists every country in the alphabetical order of the names it shows', async () => {
+    await renderHome();
+    await act(() => applyLanguage('de'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Alle Länder zeigen' }));
+
+    expect(screen.getByText('Alle Länder:')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(shownCountries()).toEqual([
+        'Äquatorialguinea',
+        'China',
+        'Frankreich',
+        'Guinea',
+        'Guinea-Bissau',
+        'Italien',
+        'Japan',
+        'Kanada',
+        'Mexiko',
+        'Pakistan',
+        'Papua-Neuguinea',
+        'Philippinen',
+        'Spanien',
+        'Südafrika',
+        'Türkei',
+        'USA',
+        'Vereinigte Arabische Emirate',
+        'Vereinigtes Königreich',
+      ]),
+    );
+  });
+
+  it.each<[language: Language, line: string]>([
+    ['es', 'Ningún país coincide con «spain»'],
+    ['fr', 'Aucun pays ne correspond à «\u00a0spain\u00a0»'],
+    ['de', 'Kein Land passt zu „spain“'],
+    ['ja', '「spain」に一致する国はありません'],
+  ])('in %s says that the English name finds nothing', async (language, line) => {
+    await renderHome();
+    await act(() => applyLanguage(language));
+
+    await fireEvent.changeText(screen.getByDisplayValue(''), 'spain');
+
+    expect(shownCountries()).toEqual([]);
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
+import { useTranslation } from '../Common/i18n';
 import { HeaderWithButton } from '../Common/widgets/HeaderWithButton';
 import { ScrollingScreenWrapper } from '../Common/widgets/ScrollingScreenWrapper';
 import { ModalList } from '../State/ModalList';
@@ -15,6 +16,7 @@ export function HomeScreen() {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   const { openModal, isOpened, modalType } = useModalContext();
   const isFocused = useIsFocused();
+  const { t } = useTranslation('store');
 
   // Read from the credential store rather than the session state: the session state is filled
   // a moment after start, and the header should not flash "Sign Up" for a signed-in user.
@@ -37,7 +39,7 @@ export function HomeScreen() {
     <ScrollingScreenWrapper ref={scrollRef}>
       <HeaderWithButton
         buttonVisible={signedIn === false}
-        buttonText="Sign Up"
+        buttonText={t('home.signUp')}
         onPress={openSignIn}
       />
       <CountriesList onPress={scrollToTop} />

@@ -2,20 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../Common/DesignSystem';
 import { globalStyles } from '../Common/globalStyles';
+import { useTranslation } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { ScrollingScreenWrapper } from '../Common/widgets/ScrollingScreenWrapper';
 import { Title } from '../Common/widgets/Title';
-import { howWorksStaticData } from './storeStaticData';
+import { howWorksSteps } from './storeStaticData';
 
 const BADGE_SIZE = 24;
 
 export function HowWorksScreen() {
+  const { t } = useTranslation('store');
   return (
     <ScrollingScreenWrapper>
-      <Title text="How eSIM works" customStyle={globalStyles.screenTitle} canGoBack />
+      <Title text={t('howWorks.title')} customStyle={globalStyles.screenTitle} canGoBack />
       <View style={styles.steps}>
-        {howWorksStaticData.map(({ title, description }, index) => (
-          <View key={title} style={[globalStyles.border1R16ColorSecondary, styles.card]}>
+        {howWorksSteps().map(({ id, title, description }, index) => (
+          <View key={id} style={[globalStyles.border1R16ColorSecondary, styles.card]}>
             <View style={styles.badge}>
               <Text style={styles.badgeNumber}>{index + 1}</Text>
             </View>

@@ -4,26 +4,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../Common/DesignSystem';
 import { globalStyles } from '../Common/globalStyles';
+import { useTranslation } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { ScrollingScreenWrapper } from '../Common/widgets/ScrollingScreenWrapper';
 import { Title } from '../Common/widgets/Title';
 import type { RootStackParamList } from '../Navigation/paramLists';
 import { formatValidFor } from './planTexts';
-import { planDetailsStaticData, type InfoEntry } from './storeStaticData';
+import { planDetailsRows, type InfoEntry } from './storeStaticData';
 
 export function PlanDetailsScreen() {
   const { durationDays } = useRoute<RouteProp<RootStackParamList, 'PlanDetails'>>().params;
+  const { t } = useTranslation('store');
   const rows: InfoEntry[] = [
-    { title: 'Valid for', description: formatValidFor(durationDays) },
-    ...planDetailsStaticData,
+    { id: 'validFor', title: t('planDetails.validFor'), description: formatValidFor(durationDays) },
+    ...planDetailsRows(),
   ];
 
   return (
     <ScrollingScreenWrapper>
-      <Title text="Plan details" customStyle={globalStyles.screenTitle} canGoBack />
+      <Title text={t('planDetails.title')} customStyle={globalStyles.screenTitle} canGoBack />
       <View style={[globalStyles.border1R16ColorSecondary, styles.card]}>
-        {rows.map(({ title, description }, index) => (
-          <Fragment key={title}>
+        {rows.map(({ id, title, description }, index) => (
+          <Fragment key={id}>
             {index > 0 && <View style={styles.line} />}
             <View style={styles.row}>
               <Text style={styles.rowTitle}>{title}</Text>

@@ -1,16 +1,22 @@
-import { formatDayCount } from '../Common/dayCount';
-import { formatCents, formatDollars, formatPricePerGb } from './priceFormatting';
+import { currentLanguage, i18n, SOURCE_LANGUAGE } from '../Common/i18n';
+import { formatMoney, formatPricePerGb } from './priceFormatting';
+
+// Each text is worked out when asked for, in the language the app is in then: a view that shows
+// them reads `useTranslation`, so that it redraws when the language changes.
 
 export function formatDataAmount(dataAmountGb: number): string {
-  return `${dataAmountGb}GB`;
+  const language = currentLanguage();
+  const amount =
+    language === SOURCE_LANGUAGE ? String(dataAmountGb) : dataAmountGb.toLocaleString(language);
+  return i18n.t('store:planCard.data', { amount });
 }
 
 export function formatCardValidity(durationDays: number): string {
-  return `Validity: ${formatDayCount(durationDays)}`;
+  return i18n.t('store:planCard.validity', { count: durationDays });
 }
 
 export function formatPlanPrice(totalAmountCents: number): string {
-  return `$${formatCents(totalAmountCents)}`;
+  return formatMoney(totalAmountCents, currentLanguage());
 }
 
 export function formatPlanPricePerGb(
@@ -18,13 +24,22 @@ export function formatPlanPricePerGb(
   dataAmountGb: number,
 ): string | null {
   const perGb = formatPricePerGb(totalAmountCents, dataAmountGb);
-  return perGb === null ? null : `$${perGb} / per GB`;
+  if (perGb === null) return null;
+  const language = currentLanguage();
+  // Always two decimals, in English too ("$1.50"): the figure is rounded to a whole cent.
+  const price =
+    language === SOURCE_LANGUAGE
+      ? `$${perGb}`
+      : formatMoney(Math.round(Number(perGb) * 100), language);
+  return i18n.t('store:planCard.pricePerGb', { price });
 }
 
+/** The buy button's label for a plan of `price` dollars (the selected plan's). */
 export function formatBuyLabel(price: number): string {
-  return `Buy for $${formatDollars(price)}`;
+  const cents = Math.round(price * 100);
+  return i18n.t('store:countryStore.buyFor', { price: formatMoney(cents, currentLanguage()) });
 }
 
 export function formatValidFor(durationDays: number): string {
-  return `${formatDayCount(durationDays)} from activation`;
+  return i18n.t('store:planDetails.validForValue', { count: durationDays });
 }

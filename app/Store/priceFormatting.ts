@@ -1,3 +1,5 @@
+import { SOURCE_LANGUAGE, type Language } from '../Common/i18n';
+
 // Money is worked out in whole cents: dividing in binary floating point turns exact halves such
 // as 1.005 into 1.00499…, which would round the wrong way.
 
@@ -45,4 +47,20 @@ export function formatPricePerGb(totalAmountCents: number, dataAmountGb: number)
   const dollars = roundedCents / 100n;
   const rest = String(roundedCents % 100n).padStart(2, '0');
   return `${dollars}.${rest}`;
+}
+
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * An amount of US dollars from cents as `language` writes money. English keeps the shop's own
+ * shortest form ("$4.5", "$10"); the other languages their currency form ("4,50 $").
+ */
+export function formatMoney(cents: number, language: Language): string {
+  if (language === SOURCE_LANGUAGE) return `$${formatCents(cents)}`;
+  let format = currencyFormats.get(language);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(language, { style: 'currency', currency: 'USD' });
+    currencyFormats.set(language, format);
+  }
+  return format.format(cents / 100);
 }

@@ -4,8 +4,9 @@ function normaliseQuery(query: string): string {
 
 /**
  * Codes of the countries whose name contains the query, ignoring case: names that start with it
- * first, then names where a later word starts with it, then the rest, each group in the order the
- * backend sent. Only a space starts a word, so a match after a hyphen lands in the last group.
+ * first, then names where a later word starts with it, then the rest, each group in the record's
+ * order (the order the list shows). Only a space starts a word, so a match after a hyphen lands
+ * in the last group.
  */
 export function searchCountriesByNamePart(
   query: string,

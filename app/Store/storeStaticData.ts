@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ESIM_ACTIVATION_TIME } from '../Common/constants';
+import { i18n } from '../Common/i18n';
 import {
   GlobeIcon,
   HotspotIcon,
@@ -11,60 +12,75 @@ import {
 
 export type FeatureEntry = {
   icon: ComponentType<FeatureIconProps>;
-  // Each title ends in ": " because the description follows it on the same line.
-  title: string;
-  description: string;
+  /** A bold title ending in ": ", then its description on the same line. */
+  text: 'features.speed' | 'features.savings' | 'features.apps' | 'features.hotspot';
 };
 
 export const featuresData: readonly FeatureEntry[] = [
-  {
-    icon: SpeedIcon,
-    title: 'Fast and reliable connection: ',
-    description: 'We never slow down the speed',
-  },
-  {
-    icon: SavingsIcon,
-    title: 'Cheap travel rates: ',
-    description: 'Access cost-effective data plans and reduced roaming charges globally',
-  },
-  {
-    icon: GlobeIcon,
-    title: 'Stay connected: ',
-    description: 'Instant access to all apps like Maps, Youtube, Spotify, WhatsApp & more',
-  },
-  {
-    icon: HotspotIcon,
-    title: 'Hotspot Enabled: ',
-    description: 'Share your connection with other devices',
-  },
+  { icon: SpeedIcon, text: 'features.speed' },
+  { icon: SavingsIcon, text: 'features.savings' },
+  { icon: GlobeIcon, text: 'features.apps' },
+  { icon: HotspotIcon, text: 'features.hotspot' },
 ];
 
-export type InfoEntry = { title: string; description: string };
+export type InfoEntry = { id: string; title: string; description: string };
 
-export const planDetailsStaticData: readonly InfoEntry[] = [
-  { title: 'Plan Type', description: 'Data only. eSIM does not come with a phone number' },
-  { title: 'Speed', description: 'The speed may vary depending on your location' },
-  { title: 'Delivery', description: 'Immediate delivery after purchase' },
-  {
-    title: 'Activation',
-    description: `Activate anytime within ${ESIM_ACTIVATION_TIME} days of purchase`,
-  },
-  {
-    title: 'Cancelation Policy',
-    description: 'Cancel any time before activation with no data usage for a full refund',
-  },
-];
+// Functions, not tables: the texts are read in the language the app is in when they are drawn.
 
-export const howWorksStaticData: readonly InfoEntry[] = [
-  {
-    title: 'Verify for eSIM compatibility',
-    description: 'Make sure your device supports eSIM before purchase',
-  },
-  { title: 'Select your country', description: 'Choose where you need service' },
-  { title: 'Pick your data plan', description: 'Select how much data you will need' },
-  {
-    title: 'Install your eSIM and enjoy',
-    description:
-      'Follow simple steps provided to you after purchase to activate the eSIM on your device',
-  },
-];
+/** The plan details after the plan's own validity. */
+export function planDetailsRows(): InfoEntry[] {
+  return [
+    {
+      id: 'planType',
+      title: i18n.t('store:planDetails.planType'),
+      description: i18n.t('store:planDetails.planTypeValue'),
+    },
+    {
+      id: 'speed',
+      title: i18n.t('store:planDetails.speed'),
+      description: i18n.t('store:planDetails.speedValue'),
+    },
+    {
+      id: 'delivery',
+      title: i18n.t('store:planDetails.delivery'),
+      description: i18n.t('store:planDetails.deliveryValue'),
+    },
+    {
+      id: 'activation',
+      title: i18n.t('store:planDetails.activation'),
+      description: i18n.t('store:planDetails.activationValue', {
+        count: Number(ESIM_ACTIVATION_TIME),
+      }),
+    },
+    {
+      id: 'cancellation',
+      title: i18n.t('store:planDetails.cancellation'),
+      description: i18n.t('store:planDetails.cancellationValue'),
+    },
+  ];
+}
+
+export function howWorksSteps(): InfoEntry[] {
+  return [
+    {
+      id: 'compatibility',
+      title: i18n.t('store:howWorks.compatibility'),
+      description: i18n.t('store:howWorks.compatibilityValue'),
+    },
+    {
+      id: 'country',
+      title: i18n.t('store:howWorks.country'),
+      description: i18n.t('store:howWorks.countryValue'),
+    },
+    {
+      id: 'plan',
+      title: i18n.t('store:howWorks.plan'),
+      description: i18n.t('store:howWorks.planValue'),
+    },
+    {
+      id: 'install',
+      title: i18n.t('store:howWorks.install'),
+      description: i18n.t('store:howWorks.installValue'),
+    },
+  ];
+}

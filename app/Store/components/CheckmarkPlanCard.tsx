@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlanRecord } from '../../Api/records';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { useTranslation } from '../../Common/i18n';
 import { spaceKeyPress } from '../../Common/spaceKeyPress';
 import { textStyles } from '../../Common/textStyles';
 import {
@@ -30,6 +31,7 @@ export function CheckmarkPlanCard({
   onSelect,
   showLabel = false,
 }: CheckmarkPlanCardProps) {
+  const { t } = useTranslation('store');
   const { dataAmountGb, durationDays, totalAmountCents } = countryData;
   const pricePerGb = formatPlanPricePerGb(totalAmountCents, dataAmountGb);
   const secondLine = [styles.secondLine, isSelected && styles.secondLineSelected];
@@ -61,7 +63,7 @@ export function CheckmarkPlanCard({
       {showLabel && (
         <View style={styles.pill}>
           <StarIcon />
-          <Text style={styles.pillText}>Most popular</Text>
+          <Text style={styles.pillText}>{t('planCard.mostPopular')}</Text>
         </View>
       )}
       {isSelected && (

@@ -3,24 +3,25 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Screens } from '../../Navigation/routeNames';
 import { PhoneIcon } from './icons/PhoneIcon';
 
-const LABEL = 'Check my device’s compatibility';
-
 export function CompatibilityRow() {
   const navigation = useNavigation();
+  const { t } = useTranslation('store');
+  const label = t('countryStore.compatibility');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={LABEL}
+      accessibilityLabel={label}
       onPress={() => navigation.navigate(Screens.COMPATIBILITY_SCREEN)}
       style={styles.row}
     >
       <PhoneIcon />
-      <Text style={styles.text}>{LABEL}</Text>
+      <Text style={styles.text}>{label}</Text>
       <ChevronIcon />
     </Pressable>
   );

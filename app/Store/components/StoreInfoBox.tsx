@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { featuresData } from '../storeStaticData';
 
@@ -39,14 +40,18 @@ function InfoRow({ text, onPress, chevronTurned = false, expandable = false }: I
 }
 
 function FeatureList() {
+  const { t } = useTranslation('store');
   return (
     <View style={styles.features}>
-      {featuresData.map(({ icon: Icon, title, description }) => (
-        <View key={title} style={styles.feature}>
+      {featuresData.map(({ icon: Icon, text }) => (
+        <View key={text} style={styles.feature}>
           <Icon />
           <Text style={styles.featureText}>
-            <Text style={styles.featureTitle}>{title}</Text>
-            {description}
+            <Trans
+              t={t}
+              i18nKey={text}
+              components={{ bold: <Text style={styles.featureTitle} /> }}
+            />
           </Text>
         </View>
       ))}
@@ -60,18 +65,24 @@ export function StoreInfoBox({
   onPlanDetailsPress,
   onHowWorksPress,
 }: StoreInfoBoxProps) {
+  const { t } = useTranslation('store');
   return (
     <View style={[globalStyles.border1R16ColorSecondary, styles.box]}>
-      <InfoRow text="Features" onPress={onFeaturesPress} chevronTurned={featuresOpen} expandable />
+      <InfoRow
+        text={t('countryStore.features')}
+        onPress={onFeaturesPress}
+        chevronTurned={featuresOpen}
+        expandable
+      />
       {featuresOpen && <FeatureList />}
       {onPlanDetailsPress && (
         <>
           <View style={styles.line} />
-          <InfoRow text="Plan details" onPress={onPlanDetailsPress} />
+          <InfoRow text={t('countryStore.planDetails')} onPress={onPlanDetailsPress} />
         </>
       )}
       <View style={styles.line} />
-      <InfoRow text="How eSIM works" onPress={onHowWorksPress} />
+      <InfoRow text={t('countryStore.howWorks')} onPress={onHowWorksPress} />
     </View>
   );
 }

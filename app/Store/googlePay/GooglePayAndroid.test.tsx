@@ -5,7 +5,7 @@ import type { GooglePayPaymentData } from '../../Platform/googlePay.types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { advance, installFakeCheckout } from '../purchase/testing/fakeCheckout';
 import {
-  GATEWAY_FAILED_TEXT,
+  gatewayFailedText,
   GooglePayAndroid,
   PRESS_GUARD_MS,
   type GooglePayAndroidProps,
@@ -137,13 +137,13 @@ describe('a press', () => {
 
     expect(props.onPaymentProcessing).not.toHaveBeenCalled();
     expect(checkout.calls('GET', '/payment/')).toHaveLength(0);
-    expect(screen.getByText(GATEWAY_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(gatewayFailedText())).toBeOnTheScreen();
     expect(isEnabled()).toBe(true);
 
     // The next press starts afresh: the line goes while the sheet is open again.
     googlePay.loadPaymentData.mockReturnValueOnce(new Promise(() => {}));
     await press();
-    expect(screen.queryByText(GATEWAY_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(gatewayFailedText())).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import type { GooglePayGatewayResult, Identifier } from '../../Api/records';
 import { googlePay, GooglePayButton } from '../../Platform/googlePay';
@@ -18,7 +19,7 @@ const GOOGLE_PAY_POLL_MS = 2000;
  */
 export const PRESS_GUARD_MS = 600;
 
-export const GATEWAY_FAILED_TEXT = 'Google Pay could not complete your payment. Please try again.';
+export const gatewayFailedText = (): string => i18n.t('store:googlePay.failed');
 
 export type GooglePayAndroidProps = {
   paymentSessionID: Identifier | undefined;
@@ -45,6 +46,7 @@ export function GooglePayAndroid({
   onPaymentDecline,
   paymentDone = false,
 }: GooglePayAndroidProps) {
+  useTranslation('store');
   const request = useMemo(() => buildGooglePayRequest(price), [price]);
   const [busy, setBusy] = useState(false);
   const [polling, setPolling] = useState(false);
@@ -151,7 +153,7 @@ export function GooglePayAndroid({
     <>
       {gatewayFailed && !paymentDone && (
         <Text style={styles.failure} accessibilityRole="alert" aria-live="assertive">
-          {GATEWAY_FAILED_TEXT}
+          {gatewayFailedText()}
         </Text>
       )}
       <GooglePayButton

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { SUPPORT_EMAIL } from '../../Common/settings';
 import { Button } from '../../Common/widgets/Button';
@@ -10,6 +11,7 @@ import { navigateToTab } from '../../Navigation/tabNavigation';
 
 export function ContactUs() {
   const navigation = useNavigation();
+  const { t } = useTranslation('store');
   // Reached by an address as well as from another screen: with nothing to go back to, the way
   // out is the shop.
   const leave = () => {
@@ -18,10 +20,10 @@ export function ContactUs() {
   };
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Oops!</Text>
-      <Text style={styles.line}>Something went wrong</Text>
-      <Text style={styles.line}>{`Please contact us: ${SUPPORT_EMAIL}`}</Text>
-      <Button text="Go back" onPress={leave} customContainer={styles.back} />
+      <Text style={styles.title}>{t('contact.title')}</Text>
+      <Text style={styles.line}>{t('contact.wrong')}</Text>
+      <Text style={styles.line}>{t('contact.contactUs', { email: SUPPORT_EMAIL })}</Text>
+      <Button text={t('contact.goBack')} onPress={leave} customContainer={styles.back} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { Screens, Stacks, Tabs } from '../../Navigation/routeNames';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { ContactUs } from './ContactUs';
 import { LEGAL_PAGE_HEAD } from './legalPageHead';
-import { LEGAL_PAGE_FAILED_MESSAGE, PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { legalPageFailedMessage, PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const PAGES_URL = `${WEBSITE_ORIGIN}/static_pages/`;
 
@@ -96,7 +96,7 @@ describe('PrivacyPolicyScreen', () => {
 
       await openPolicy(id);
 
-      expect(await screen.findByText(LEGAL_PAGE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(legalPageFailedMessage())).toBeOnTheScreen();
       expect(screen.queryByTestId('legal-page')).toBeNull();
       expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
       expect(consoleError).toHaveBeenCalledWith('Failed to load content:', expect.any(Error));
@@ -109,7 +109,7 @@ describe('PrivacyPolicyScreen', () => {
       failing ? new TypeError('Failed to fetch') : { text: '<p>Refunds</p>' },
     );
     await openPolicy(2);
-    await screen.findByText(LEGAL_PAGE_FAILED_MESSAGE);
+    await screen.findByText(legalPageFailedMessage());
 
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -127,7 +127,7 @@ describe('PrivacyPolicyScreen', () => {
 
     await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
 
-    expect(await screen.findByText(LEGAL_PAGE_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(legalPageFailedMessage())).toBeOnTheScreen();
     jest.useRealTimers();
   });
 

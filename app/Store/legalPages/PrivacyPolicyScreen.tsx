@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { HeaderWithButton } from '../../Common/widgets/HeaderWithButton';
 import { LoadFailure } from '../../Common/widgets/LoadFailure';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
@@ -12,7 +13,7 @@ import { WebView } from '../../Platform/WebView';
 import { legalPageTitle } from './legalPageTable';
 import { loadLegalPage } from './loadLegalPage';
 
-export const LEGAL_PAGE_FAILED_MESSAGE = 'This page could not be loaded.';
+export const legalPageFailedMessage = (): string => i18n.t('store:legal.failed');
 
 type LoadedPage = { id: number; attempt: number; text: string | null };
 
@@ -41,6 +42,7 @@ export function PrivacyPolicyScreen() {
   }, [id, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  useTranslation('store');
   const title = legalPageTitle(id);
 
   return (
@@ -56,7 +58,7 @@ export function PrivacyPolicyScreen() {
       {isLoading ? (
         <LoadingIndicator style={styles.loading} />
       ) : page?.text === null ? (
-        <LoadFailure message={LEGAL_PAGE_FAILED_MESSAGE} onRetry={retry} />
+        <LoadFailure message={legalPageFailedMessage()} onRetry={retry} />
       ) : (
         <WebView
           source={{ html: page?.text ?? '' }}

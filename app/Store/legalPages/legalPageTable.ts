@@ -1,3 +1,4 @@
+import { i18n } from '../../Common/i18n';
 import { WEBSITE_ORIGIN } from '../../Common/settings';
 
 /** The shop's four legal pages on its website, by the number the sign-in notice opens them with. */
@@ -16,13 +17,15 @@ export function legalPageAddress(id: number): string | undefined {
 }
 
 /** What each page is, said above it so that a traveller knows which policy is open. */
-const LEGAL_PAGE_TITLES: readonly string[] = [
-  'Terms and Conditions',
-  'Privacy Policy',
-  'Refund Policy',
-  'Acceptable Use Policy',
-];
+const LEGAL_PAGE_TITLES = [
+  'store:legal.terms',
+  'store:legal.privacy',
+  'store:legal.refund',
+  'store:legal.acceptableUse',
+] as const;
 
+/** The title of page `id` in the language the app is in now (the page itself stays as sent). */
 export function legalPageTitle(id: number): string | undefined {
-  return Number.isInteger(id) ? LEGAL_PAGE_TITLES[id] : undefined;
+  const key = Number.isInteger(id) ? LEGAL_PAGE_TITLES[id] : undefined;
+  return key === undefined ? undefined : i18n.t(key);
 }

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import type { Identifier } from '../../Api/records';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { useAppColumnSize } from '../../Common/widgets/AppColumn';
 import { Tabs } from '../../Navigation/routeNames';
@@ -36,6 +37,7 @@ export function PaymentSuccessModal({
   const [longWait, setLongWait] = useState(false);
   const { isLoggedIn } = useGlobalContext();
   const columnWidth = useAppColumnSize().width;
+  const { t } = useTranslation('store');
   // Read once: the modal's data stays as it was opened.
   const [knownDates] = useState(() => data.knownPayments);
   // False once this modal closed, was replaced or handed over: late answers then do nothing.
@@ -97,22 +99,23 @@ export function PaymentSuccessModal({
         {longWait ? (
           <>
             <Text style={styles.title} accessibilityRole="header">
-              Sorry for the wait! ⌛
+              {t('paymentSuccess.longWaitTitle')}
             </Text>
+            <Text style={styles.body}>{t('paymentSuccess.longWait')}</Text>
             <Text style={styles.body}>
-              It&apos;s taking us a while to get your eSIM. It may take another minute or two.
-            </Text>
-            <Text style={styles.body}>
-              Your eSIM will also be <Text style={styles.bold}>delivered via email</Text>. So feel
-              free to wait here or check your inbox in a few minutes.
+              <Trans
+                t={t}
+                i18nKey="paymentSuccess.longWaitEmail"
+                components={{ bold: <Text style={styles.bold} /> }}
+              />
             </Text>
           </>
         ) : (
           <>
             <Text style={styles.title} accessibilityRole="header">
-              Payment successful 🎉
+              {t('paymentSuccess.title')}
             </Text>
-            <Text style={styles.body}>We are preparing your eSIM, please wait a moment.</Text>
+            <Text style={styles.body}>{t('paymentSuccess.preparing')}</Text>
           </>
         )}
       </View>
@@ -126,10 +129,11 @@ export function PaymentSuccessModal({
  */
 function LongWaitCloseButton({ onPress }: { onPress: () => void }) {
   useModalCloseRequest(onPress);
+  const { t } = useTranslation('store');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('paymentSuccess.close')}
       hitSlop={8}
       onPress={onPress}
       style={styles.close}

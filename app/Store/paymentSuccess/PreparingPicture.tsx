@@ -2,12 +2,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 
 /**
  * A SIM card with a spinner over it: the eSIM is on its way. The spinner is what a screen reader
  * tells (a busy indicator named for what it waits for); the card itself is decoration.
  */
 export function PreparingPicture() {
+  const { t } = useTranslation('store');
   return (
     <View style={styles.picture}>
       <View aria-hidden>
@@ -20,7 +22,7 @@ export function PreparingPicture() {
         </Svg>
       </View>
       <ActivityIndicator
-        accessibilityLabel="Preparing your eSIM"
+        accessibilityLabel={t('paymentSuccess.preparingLabel')}
         size="large"
         color={DesignSystem.buttonPrimary}
         style={StyleSheet.absoluteFill}

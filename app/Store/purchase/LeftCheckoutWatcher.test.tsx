@@ -9,7 +9,7 @@ import { renderNavigator } from '../../testing/renderWithProviders';
 import { PENDING_CHECKOUT_KEY, PENDING_CHECKOUT_LIFETIME_MS } from './leftCheckout';
 import {
   LEFT_CHECKOUT_FAST_WATCH_MS,
-  LEFT_CHECKOUT_PAID_NOTICE,
+  leftCheckoutPaidNotice,
   LEFT_CHECKOUT_SLOW_POLL_MS,
 } from './LeftCheckoutWatcher';
 import { advance, installFakeCheckout, PLAN } from './testing/fakeCheckout';
@@ -89,7 +89,7 @@ describe('a checkout left before its outcome', () => {
     checkout.status = { paid: true, failed: false };
     await advance(2000);
 
-    expect(screen.getByText(LEFT_CHECKOUT_PAID_NOTICE)).toBeOnTheScreen();
+    expect(screen.getByText(leftCheckoutPaidNotice())).toBeOnTheScreen();
     expect(view.modal().modalType).toBe('PLAN_DETAILS_MODAL');
     expect(purchaseEvents()).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
+import { i18n } from '../../Common/i18n';
 import { Tabs } from '../../Navigation/routeNames';
 import { navigateToTab } from '../../Navigation/tabNavigation';
 import { useGlobalContext, useShowNotice } from '../../State/GlobalProvider';
@@ -26,8 +27,7 @@ export const LEFT_CHECKOUT_FAST_WATCH_MS = 60_000;
 export const LEFT_CHECKOUT_SLOW_POLL_MS = 15_000;
 
 /** Said when a left checkout was paid while another modal is open. */
-export const LEFT_CHECKOUT_PAID_NOTICE =
-  'Your payment went through. Your eSIM will show under "My eSIMs".';
+export const leftCheckoutPaidNotice = (): string => i18n.t('store:purchase.leftCheckoutPaid');
 
 /**
  * Follows a checkout whose purchase screen went away before its outcome was known (at start-up,
@@ -61,8 +61,8 @@ export function LeftCheckoutWatcher() {
   const tell = useEffectEvent((checkout: PendingCheckout) => {
     sendPurchaseEvent(checkout.price);
     if (modal.isOpened) {
-      showNotice(LEFT_CHECKOUT_PAID_NOTICE, {
-        label: 'Open',
+      showNotice(leftCheckoutPaidNotice(), {
+        label: i18n.t('store:purchase.open'),
         onPress: () => navigateToTab(navigation, Tabs.MY_ESIMS_TAB),
       });
       return;

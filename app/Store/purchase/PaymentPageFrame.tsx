@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '../../Common/constants';
+import { useTranslation } from '../../Common/i18n';
 import { WebView } from '../../Platform/WebView';
 import type { PaymentPageFrameProps } from './PaymentPageFrame.types';
 
@@ -10,11 +11,12 @@ const WEB_VIEW_AREA_HEIGHT = SCREEN_HEIGHT * 0.85;
 const PAGE_END_SPACE = 350;
 
 export function PaymentPageFrame({ address, onNavigationStateChange }: PaymentPageFrameProps) {
+  const { t } = useTranslation('store');
   return (
     <ScrollView style={styles.webViewArea} nestedScrollEnabled>
       <WebView
         source={{ uri: address }}
-        title="Payment page"
+        title={t('purchase.paymentPage')}
         style={styles.webView}
         onNavigationStateChange={onNavigationStateChange}
         testID="payment-web-view"

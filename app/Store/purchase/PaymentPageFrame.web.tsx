@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../Common/i18n';
 import { WebView } from '../../Platform/WebView';
 import type { PaymentPageFrameProps } from './PaymentPageFrame.types';
 
@@ -7,11 +8,12 @@ import type { PaymentPageFrameProps } from './PaymentPageFrame.types';
 // screen, down to the Google Pay bar or the bottom. The phones' scrolling area of a fixed share
 // of the screen gave the frame no height to fill here: it fell back to a browser's 150 px.
 export function PaymentPageFrame({ address, onNavigationStateChange }: PaymentPageFrameProps) {
+  const { t } = useTranslation('store');
   return (
     <View style={styles.area}>
       <WebView
         source={{ uri: address }}
-        title="Payment page"
+        title={t('purchase.paymentPage')}
         style={styles.webView}
         onNavigationStateChange={onNavigationStateChange}
         testID="payment-web-view"

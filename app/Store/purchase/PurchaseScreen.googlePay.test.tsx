@@ -3,10 +3,10 @@ import appsFlyer from 'react-native-appsflyer';
 
 import { resetApiLayer } from '../../Api/testing/fakeFetch';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { GATEWAY_FAILED_TEXT, PRESS_GUARD_MS } from '../googlePay/GooglePayAndroid';
+import { gatewayFailedText, PRESS_GUARD_MS } from '../googlePay/GooglePayAndroid';
 import { googlePay, GOOD_TOKEN, paymentDataWith } from '../googlePay/testing/fakeGooglePay';
 import { paymentPageAddress } from './paymentAddresses';
-import { CONFIRMATION_SLOW_MS, DECLINE_TEXT, PurchaseScreen } from './PurchaseScreen';
+import { CONFIRMATION_SLOW_MS, declineText, PurchaseScreen } from './PurchaseScreen';
 import { advance, installFakeCheckout, PLAN } from './testing/fakeCheckout';
 
 jest.mock(
@@ -109,7 +109,7 @@ it('after a Google Pay decline, "Try again" shows the new session\'s page, not t
 
   checkout.status = { paid: false, failed: true };
   await advance(2000);
-  expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(declineText())).toBeOnTheScreen();
   expect(bar()).toBeNull();
 
   checkout.status = { paid: false, failed: false };
@@ -145,7 +145,7 @@ it.each([
 
   await payWithGooglePay();
 
-  expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(declineText())).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   expect(webView()).toBeNull();
   expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('redirect'), redirect);
@@ -174,10 +174,10 @@ it('drops the failed gateway line once the session is found paid', async () => {
   checkout.gateway = { status: 502 };
   await renderPurchase();
   await payWithGooglePay();
-  expect(screen.getByText(GATEWAY_FAILED_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(gatewayFailedText())).toBeOnTheScreen();
 
   checkout.status = { paid: true, failed: false };
   await advance(2000);
 
-  expect(screen.queryByText(GATEWAY_FAILED_TEXT)).toBeNull();
+  expect(screen.queryByText(gatewayFailedText())).toBeNull();
 });

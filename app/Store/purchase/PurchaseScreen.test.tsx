@@ -6,9 +6,9 @@ import { renderScreen } from '../../testing/renderWithProviders';
 import { paymentPageAddress } from './paymentAddresses';
 import {
   CONFIRMATION_SLOW_MS,
-  CONFIRMING_TEXT,
-  CREATION_FAILED_TEXT,
-  DECLINE_TEXT,
+  confirmingText,
+  creationFailedText,
+  declineText,
   PurchaseScreen,
 } from './PurchaseScreen';
 import { advance, installFakeCheckout, PLAN, session, tooOld } from './testing/fakeCheckout';
@@ -75,7 +75,7 @@ describe('creating the payment session', () => {
 
     expect(checkout.calls('POST', '/payment/')).toHaveLength(5);
     expect(loading()).toBeNull();
-    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(declineText())).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
@@ -106,7 +106,7 @@ describe('creating the payment session', () => {
     expect(checkout.calls('POST', '/payment/')).toHaveLength(1);
     expect(loading()).toBeNull();
     expect(webView()).toBeNull();
-    expect(screen.getByText(CREATION_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(creationFailedText())).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
@@ -131,7 +131,7 @@ describe('the decline poll', () => {
 
     checkout.status = { paid: false, failed: true };
     await advance(2000);
-    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(declineText())).toBeOnTheScreen();
     expect(webView()).toBeNull();
 
     await advance(10_000);
@@ -149,7 +149,7 @@ describe('the decline poll', () => {
     await advance(2000);
 
     expect(checkout.calls('GET', '/payment/')).toHaveLength(3);
-    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(declineText())).toBeOnTheScreen();
   });
 
   it('"Try again" makes a new session, loads its page and polls it', async () => {
@@ -183,7 +183,7 @@ describe("success, only on the backend's word", () => {
     // Asked at once, and the indicator replaces the page while the answer is awaited.
     expect(checkout.calls('GET', '/payment/')).toHaveLength(1);
     expect(webView()).toBeNull();
-    expect(screen.getByText(CONFIRMING_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(confirmingText())).toBeOnTheScreen();
     expect(purchaseEvents()).toHaveLength(0);
 
     // Not paid yet: asked again every 2000 ms, a failing call included.
@@ -215,7 +215,7 @@ describe("success, only on the backend's word", () => {
     checkout.status = { paid: false, failed: true };
     await navigateWebView(SUCCESS_PAGE);
 
-    expect(screen.getByText(DECLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(declineText())).toBeOnTheScreen();
     expect(purchaseEvents()).toHaveLength(0);
     expect(view.modal().isOpened).toBe(false);
   });
@@ -264,7 +264,7 @@ describe("success, only on the backend's word", () => {
     checkout.status = status;
     await advance(2000);
     expect(view.modal().modalType).toBe('PAYMENT_SUCCESS_MODAL');
-    expect(screen.queryByText(DECLINE_TEXT)).toBeNull();
+    expect(screen.queryByText(declineText())).toBeNull();
 
     await navigateWebView(SUCCESS_PAGE);
     await advance(10_000);

@@ -6,6 +6,7 @@ import { useGetUserQuery } from '../../Api/queries';
 import { SCREEN_HEIGHT } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { maskedEmail } from '../../Common/maskedEmail';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
@@ -22,16 +23,13 @@ import { paymentPageAddress } from './paymentAddresses';
 import { PaymentPageFrame } from './PaymentPageFrame';
 import { usePaymentSession } from './usePaymentSession';
 
-export const DECLINE_TEXT =
-  'Something went wrong while we were processing your payment. Please try again';
+export const declineText = (): string => i18n.t('store:purchase.declined');
 
-export const CREATION_FAILED_TEXT =
-  'We could not start your payment. Please check your connection and try again.';
+export const creationFailedText = (): string => i18n.t('store:purchase.creationFailed');
 
-export const CONFIRMING_TEXT = 'Confirming your payment…';
+export const confirmingText = (): string => i18n.t('store:purchase.confirming');
 
-export const CONFIRMING_SLOW_TEXT =
-  'This is taking longer than usual. If you paid, your eSIM will also be delivered via email.';
+export const confirmingSlowText = (): string => i18n.t('store:purchase.confirmingSlow');
 
 /** How long the confirmation waits before offering the way back to the payment page. */
 export const CONFIRMATION_SLOW_MS = 20_000;
@@ -42,6 +40,7 @@ export function PurchaseScreen() {
   const payment = usePaymentSession(params);
   const { phase, session } = payment;
   const payer = maskedEmail(useGetUserQuery()?.email);
+  const { t } = useTranslation('store');
 
   // Google Pay's own poll decides a payment without a redirect, so its component stays while
   // that payment is processed, and after the success (drawn disabled).
@@ -54,8 +53,10 @@ export function PurchaseScreen() {
   return (
     <View style={styles.screen}>
       <ScrollingScreenWrapper disableScroll>
-        <Title text="Purchasing an eSIM" customStyle={globalStyles.screenTitle} canGoBack />
-        {payer !== '' && <Text style={styles.payer}>Paying as {payer}</Text>}
+        <Title text={t('purchase.title')} customStyle={globalStyles.screenTitle} canGoBack />
+        {payer !== '' && (
+          <Text style={styles.payer}>{t('purchase.payingAs', { email: payer })}</Text>
+        )}
         <PurchaseContent
           phase={phase}
           onNavigationStateChange={payment.handleWebViewNavigationStateChange}
@@ -96,21 +97,26 @@ function PurchaseContent({
   onConfirmationLeft,
   onGoToMyEsims,
 }: PurchaseContentProps) {
+  const { t } = useTranslation('store');
   switch (phase.name) {
     case 'creating':
       return <LoadingIndicator style={styles.creating} />;
     case 'creationFailed':
-      return <FailurePanel text={CREATION_FAILED_TEXT} onTryAgain={onTryAgain} />;
+      return <FailurePanel text={creationFailedText()} onTryAgain={onTryAgain} />;
     case 'declined':
-      return <FailurePanel text={DECLINE_TEXT} onTryAgain={onTryAgain} />;
+      return <FailurePanel text={declineText()} onTryAgain={onTryAgain} />;
     case 'googlePayProcessing':
       // Nothing to go back to: the gateway has the payment. My eSIMs shows it once it is through,
       // and the app still says so if it goes through after the traveller left.
-      return <PaymentConfirmation wayOut={{ label: 'Go to My eSIMs', onPress: onGoToMyEsims }} />;
+      return (
+        <PaymentConfirmation
+          wayOut={{ label: t('purchase.goToMyEsims'), onPress: onGoToMyEsims }}
+        />
+      );
     case 'confirming':
       return (
         <PaymentConfirmation
-          wayOut={{ label: 'Back to the payment page', onPress: onConfirmationLeft }}
+          wayOut={{ label: t('purchase.backToPaymentPage'), onPress: onConfirmationLeft }}
         />
       );
     case 'succeeded':
@@ -127,13 +133,14 @@ function PurchaseContent({
 }
 
 function FailurePanel({ text, onTryAgain }: { text: string; onTryAgain: () => Promise<void> }) {
+  const { t } = useTranslation('store');
   return (
     <View style={styles.failurePanel}>
       {/* Replaces the payment page: a screen reader tells it at once. */}
       <Text style={styles.failureText} accessibilityRole="alert" aria-live="assertive">
         {text}
       </Text>
-      <Button text="Try again" onPress={onTryAgain} />
+      <Button text={t('purchase.tryAgain')} onPress={onTryAgain} />
     </View>
   );
 }
@@ -145,6 +152,7 @@ function FailurePanel({ text, onTryAgain }: { text: string; onTryAgain: () => Pr
  */
 function PaymentConfirmation({ wayOut }: { wayOut: { label: string; onPress: () => void } }) {
   const [slow, setSlow] = useState(false);
+  useTranslation('store');
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), CONFIRMATION_SLOW_MS);
     return () => clearTimeout(timer);
@@ -153,10 +161,10 @@ function PaymentConfirmation({ wayOut }: { wayOut: { label: string; onPress: () 
   return (
     <View style={styles.confirmation} accessibilityLiveRegion="polite" aria-live="polite">
       <LoadingIndicator />
-      <Text style={styles.failureText}>{CONFIRMING_TEXT}</Text>
+      <Text style={styles.failureText}>{confirmingText()}</Text>
       {slow && (
         <>
-          <Text style={styles.note}>{CONFIRMING_SLOW_TEXT}</Text>
+          <Text style={styles.note}>{confirmingSlowText()}</Text>
           <Button text={wayOut.label} onPress={wayOut.onPress} />
         </>
       )}

@@ -18,10 +18,21 @@ function flatten(tree: unknown, prefix: string, into: Texts = {}): Texts {
   return into;
 }
 
+// The country names are no messages (a code's names are a list, the first the one shown): they
+// are checked on their own below.
+const NAME_TABLE = 'countries';
+
 const textsOf = (catalogue: Record<string, unknown>): Texts =>
-  Object.entries(catalogue).reduce<Texts>(
-    (into, [namespace, tree]) => flatten(tree, `${namespace}:`, into),
-    {},
+  Object.entries(catalogue)
+    .filter(([namespace]) => namespace !== NAME_TABLE)
+    .reduce<Texts>((into, [namespace, tree]) => flatten(tree, `${namespace}:`, into), {});
+
+/** The first name of each code of a catalogue's name table. */
+const firstNamesOf = (catalogue: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries((catalogue[NAME_TABLE] ?? {}) as Record<string, unknown>).map(
+      ([code, names]) => [code, Array.isArray(names) ? names[0] : names],
+    ),
   );
 
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
@@ -88,6 +99,14 @@ describe.each(Object.entries(TRANSLATIONS))('the %s catalogue', (language, catal
 
   it('has no empty text', () => {
     expect(Object.keys(texts).filter((key) => texts[key]!.trim() === '')).toEqual([]);
+  });
+
+  it('names every country English names, and only those', () => {
+    const names = firstNamesOf(catalogue);
+    const named = Object.keys(names).filter(
+      (code) => typeof names[code] === 'string' && (names[code] as string).trim() !== '',
+    );
+    expect(named.sort()).toEqual(Object.keys(firstNamesOf(english)).sort());
   });
 });
 
