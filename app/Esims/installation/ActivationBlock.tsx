@@ -65,6 +65,8 @@ export function ActivationBlock({ installData, onCopy, isAndroid = false }: Acti
             values={{ size: packageSize ?? '', country: getCountryName(country) }}
             components={{ bold: <Text style={styles.bold} /> }}
           />
+          {/* Room before the flag. */}
+          {'  '}
         </Text>
         <CountryFlag isoCode={country} size={24} withBorder />
       </View>

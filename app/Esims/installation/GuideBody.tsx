@@ -64,7 +64,7 @@ export function GuideBody({
                 i18nKey="installation.qrTitle"
                 values={{ size: installData.packageSize ?? '', country: countryName }}
                 components={{ bold: <Text style={styles.bold} /> }}
-              />
+              />{' '}
             </Text>
             <CountryFlag isoCode={installData.country} size={16} />
           </View>
