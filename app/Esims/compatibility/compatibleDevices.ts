@@ -1,4 +1,7 @@
-import { currentLanguage, i18n, type Language } from '../../Common/i18n';
+// The catalogues' instance itself rather than the module's index: the browser tests read this
+// list under Node, where the index's device-language wrapper cannot load.
+import { currentLanguage, i18n } from '../../Common/i18n/i18n';
+import type { Language } from '../../Common/i18n/languages';
 import { brandLogos, type BrandLogo } from './brandLogos';
 
 type ModelQualifier =
