@@ -36,7 +36,11 @@ const notYetInCatalogues = [
   'app/*.tsx',
   'app/Account/**',
   'app/Common/**',
-  'app/Esims/**',
+  'app/Esims/myEsims/**',
+  'app/Esims/esimCard/**',
+  'app/Esims/details/**',
+  'app/Esims/modals/**',
+  'app/Esims/*.tsx',
   'app/Navigation/**',
   'app/State/**',
 ];

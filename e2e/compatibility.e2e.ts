@@ -13,7 +13,7 @@ const modelLines = (page: Page) => page.getByText(/^• /);
 /** The makers and model lines that a filter keeps: the guide matches without regard to case. */
 function kept(filter: string) {
   const needle = filter.toLowerCase();
-  return deviceCompatibilityData
+  return deviceCompatibilityData()
     .map(({ firm, deviceList }) => ({
       firm,
       lines: deviceList.filter((line) => line.toLowerCase().includes(needle)),
@@ -30,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the filter narrows the makers and models to the matching lines', async ({ page }) => {
-  await expect(makerChips(page)).toHaveText(deviceCompatibilityData.map(({ firm }) => firm));
+  await expect(makerChips(page)).toHaveText(deviceCompatibilityData().map(({ firm }) => firm));
 
   // Typed in capitals: the guide matches the same lines as in small letters.
   await page.getByPlaceholder('Type to filter device list').fill('PIXEL');

@@ -11,6 +11,7 @@ import {
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { currentLanguage, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Title } from '../../Common/widgets/Title';
 import { deviceCompatibilityData } from './compatibleDevices';
@@ -47,14 +48,17 @@ const renderSectionFooter = ({ section }: { section: GuideSection }) => (
 
 /** The device compatibility guide: every eSIM-capable model the shop knows, by maker. */
 export function CompatibilityGuide() {
+  const { t } = useTranslation('guide');
+  const language = currentLanguage();
   const [filterText, setFilterText] = useState('');
   const listRef = useRef<SectionList<string, ShownSection>>(null);
   // Where the field sits within the block of heading, introduction and field.
   const filterFieldY = useRef(0);
 
+  // The list's qualifiers and notes are in the language of the moment: read again when it changes.
   const shownSections = useMemo(
-    () => getShownSections(deviceCompatibilityData, filterText),
-    [filterText],
+    () => getShownSections(deviceCompatibilityData(language), filterText),
+    [filterText, language],
   );
   const chips = useMemo(() => getMakerChips(shownSections), [shownSections]);
   const { scrollToOffset, scrollToTop, jumpToSection, handleScrollToIndexFailed } = useGuideScroll(
@@ -78,7 +82,7 @@ export function CompatibilityGuide() {
         <Title canGoBack />
         <View style={styles.introBlock}>
           <Text style={styles.heading} accessibilityRole="header">
-            eSIM Compatible Devices
+            {t('compatibility.heading')}
           </Text>
           <CompatibilityIntro />
           <View onLayout={storeFilterFieldPosition}>
@@ -92,7 +96,7 @@ export function CompatibilityGuide() {
         <MakerChips chips={chips} onChipPress={jumpToSection} />
       </View>
     ),
-    [chips, filterText, handleFilterFocus, jumpToSection, storeFilterFieldPosition],
+    [chips, filterText, handleFilterFocus, jumpToSection, storeFilterFieldPosition, t],
   );
 
   return (

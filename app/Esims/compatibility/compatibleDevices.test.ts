@@ -8,14 +8,17 @@ function markerCount(section: DeviceSection, marker: '*' | '**'): number {
 }
 
 function section(firm: string): DeviceSection {
-  const found = deviceCompatibilityData.find((entry) => entry.firm === firm);
+  const found = deviceCompatibilityData().find((entry) => entry.firm === firm);
   if (!found) throw new Error(`no section for ${firm}`);
   return found;
 }
 
 describe('deviceCompatibilityData', () => {
   it('holds 215 model lines in all', () => {
-    const total = deviceCompatibilityData.reduce((sum, entry) => sum + entry.deviceList.length, 0);
+    const total = deviceCompatibilityData().reduce(
+      (sum, entry) => sum + entry.deviceList.length,
+      0,
+    );
     expect(total).toBe(215);
   });
 
@@ -45,7 +48,7 @@ describe('deviceCompatibilityData', () => {
   );
 
   it('starts every model line with a bullet and lists each model once', () => {
-    const lines = deviceCompatibilityData.flatMap((entry) => entry.deviceList);
+    const lines = deviceCompatibilityData().flatMap((entry) => entry.deviceList);
     for (const line of lines) expect(line).toMatch(/^• \S/);
     expect(new Set(lines).size).toBe(lines.length);
   });
@@ -90,7 +93,7 @@ describe('deviceCompatibilityData', () => {
 
 describe('the models released after the iPhone 15 and the Pixel 8', () => {
   const found = (filterText: string) =>
-    getShownSections(deviceCompatibilityData, filterText).map(({ firm, data }) => [firm, data]);
+    getShownSections(deviceCompatibilityData(), filterText).map(({ firm, data }) => [firm, data]);
 
   it.each<[string, string, string[]]>([
     [

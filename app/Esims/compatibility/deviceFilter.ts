@@ -1,3 +1,4 @@
+import { i18n } from '../../Common/i18n';
 import type { BrandLogo } from './brandLogos';
 import type { DeviceSection } from './compatibleDevices';
 
@@ -33,7 +34,7 @@ export function lineMatchesFilter(line: string, filterText: string): boolean {
 
 /** Said in place of the sections when the filter matches no model. */
 export function noDeviceMatchText(filterText: string): string {
-  return `No device matches “${filterText.trim()}”`;
+  return i18n.t('guide:compatibility.noMatch', { filter: filterText.trim() });
 }
 
 function filterDeviceList(deviceList: readonly string[], filterText: string): string[] {

@@ -1,9 +1,12 @@
+import { i18n } from '../../Common/i18n';
+
 export type NoteSegment = { text: string; isLink: boolean };
 
 /** A stretch of a note; every stretch after the first follows a bold "NOTE:". */
 export type NotePiece = { afterNoteMarker: boolean; segments: NoteSegment[] };
 
-export const NOTE_MARKER = 'NOTE:';
+/** The word that opens a note's remark, "NOTE:" in English. */
+export const noteMarker = () => i18n.t('guide:compatibility.noteMarker');
 
 const WHITE_SPACE_RUNS = /(\s+)/;
 
@@ -27,8 +30,8 @@ function splitLinks(text: string): NoteSegment[] {
   return segments;
 }
 
-export function splitNote(note: string): NotePiece[] {
-  return note.split(NOTE_MARKER).map((piece, index) => ({
+export function splitNote(note: string, marker: string = noteMarker()): NotePiece[] {
+  return note.split(marker).map((piece, index) => ({
     afterNoteMarker: index > 0,
     segments: splitLinks(piece),
   }));

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
 import { activationString } from '../../EsimModel/installStrings';
@@ -17,10 +18,12 @@ export type ActivationBlockProps = {
 
 function CopyableValue({
   label,
+  copyLabel,
   value,
   onCopy,
 }: {
   label: string;
+  copyLabel: string;
   value: string;
   onCopy?: (text: string) => void;
 }) {
@@ -33,7 +36,7 @@ function CopyableValue({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${label.replace(/:$/, '')}`}
+          accessibilityLabel={copyLabel}
           hitSlop={8}
           onPress={() => onCopy?.(value)}
         >
@@ -47,27 +50,42 @@ function CopyableValue({
 /** The codes to type by hand, each with a copy icon. */
 export function ActivationBlock({ installData, onCopy, isAndroid = false }: ActivationBlockProps) {
   const { address, activationCode, country, packageSize } = installData;
+  const { t } = useTranslation('guide');
+  const codeLabels = {
+    label: t('installation.activationBlock.activationCode'),
+    copyLabel: t('installation.activationBlock.copyActivationCode'),
+  };
   return (
     <View style={styles.box} testID="activation-block">
       <View style={styles.heading}>
         <Text style={styles.headingText}>
-          Your activation code for
-          <Text style={styles.bold}>{` ${packageSize ?? ''}GB in ${getCountryName(country)}`}</Text>
+          <Trans
+            t={t}
+            i18nKey="installation.activationBlock.title"
+            values={{ size: packageSize ?? '', country: getCountryName(country) }}
+            components={{ bold: <Text style={styles.bold} /> }}
+          />
+          {/* Room before the flag. */}
           {'  '}
         </Text>
         <CountryFlag isoCode={country} size={24} withBorder />
       </View>
       {isAndroid ? (
         <CopyableValue
-          label="Activation code:"
+          {...codeLabels}
           value={activationString(address, activationCode)}
           onCopy={onCopy}
         />
       ) : (
         <>
-          <CopyableValue label="SM-DP+ Address:" value={address ?? ''} onCopy={onCopy} />
+          <CopyableValue
+            label={t('installation.activationBlock.smdpAddress')}
+            copyLabel={t('installation.activationBlock.copySmdpAddress')}
+            value={address ?? ''}
+            onCopy={onCopy}
+          />
           <View style={styles.line} />
-          <CopyableValue label="Activation code:" value={activationCode ?? ''} onCopy={onCopy} />
+          <CopyableValue {...codeLabels} value={activationCode ?? ''} onCopy={onCopy} />
         </>
       )}
     </View>

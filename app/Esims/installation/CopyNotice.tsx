@@ -1,19 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { CheckCircleIcon, CloseIcon, InfoIcon } from './installationIcons';
 
 export type CopyOutcome = 'copied' | 'failed';
 
-export const COPIED_TEXT = 'Your activation code was copied to the clipboard';
-export const COPY_FAILED_TEXT =
-  'The code could not be copied to the clipboard. Please select it and copy it by hand.';
+export const copiedText = () => i18n.t('guide:installation.copy.copied');
+export const copyFailedText = () => i18n.t('guide:installation.copy.failed');
 
 export type CopyNoticeProps = { outcome: CopyOutcome; onClose: () => void };
 
 /** Says how a copy went; stays until its close icon is pressed. */
 export function CopyNotice({ outcome, onClose }: CopyNoticeProps) {
+  const { t } = useTranslation('guide');
   return (
     <View style={styles.notice} accessibilityLiveRegion="polite" testID="copy-notice">
       {outcome === 'copied' ? (
@@ -21,10 +22,12 @@ export function CopyNotice({ outcome, onClose }: CopyNoticeProps) {
       ) : (
         <InfoIcon color={DesignSystem.errorButtonDanger} />
       )}
-      <Text style={styles.text}>{outcome === 'copied' ? COPIED_TEXT : COPY_FAILED_TEXT}</Text>
+      <Text style={styles.text}>
+        {t(outcome === 'copied' ? 'installation.copy.copied' : 'installation.copy.failed')}
+      </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close notice"
+        accessibilityLabel={t('installation.copy.close')}
         hitSlop={10}
         onPress={onClose}
       >

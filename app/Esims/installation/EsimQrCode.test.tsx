@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
-import { EsimQrCode, QR_DRAWN_NOTE, QR_IMAGE_WAIT_MS, QR_UNAVAILABLE_MESSAGE } from './EsimQrCode';
+import { EsimQrCode, qrDrawnNote, QR_IMAGE_WAIT_MS, qrUnavailableMessage } from './EsimQrCode';
 import jsQR from 'jsqr';
 
 import { activationQrDrawing, qrDrawing, type QrDrawing } from './qrDrawing';
@@ -44,7 +44,7 @@ describe('EsimQrCode', () => {
 
     expect(screen.getByTestId('qr-drawn')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'QR code of your eSIM' })).toBeOnTheScreen();
-    expect(screen.getByText(QR_DRAWN_NOTE)).toBeOnTheScreen();
+    expect(screen.getByText(qrDrawnNote())).toBeOnTheScreen();
     expect(screen.queryByTestId('qr')).not.toBeOnTheScreen();
   });
 
@@ -56,7 +56,7 @@ describe('EsimQrCode', () => {
     await renderQr(codes);
     await fireEvent(screen.getByTestId('qr'), 'error');
 
-    expect(screen.getByRole('alert')).toHaveTextContent(QR_UNAVAILABLE_MESSAGE);
+    expect(screen.getByRole('alert')).toHaveTextContent(qrUnavailableMessage());
     expect(screen.queryByTestId('qr-drawn')).not.toBeOnTheScreen();
   });
 });

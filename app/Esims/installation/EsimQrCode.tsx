@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { activationQrDrawing } from './qrDrawing';
 
@@ -12,9 +13,8 @@ import { activationQrDrawing } from './qrDrawing';
  */
 export const QR_IMAGE_WAIT_MS = 6_000;
 
-export const QR_DRAWN_NOTE = 'Drawn on this phone from your eSIM’s codes: it scans the same.';
-export const QR_UNAVAILABLE_MESSAGE =
-  'The QR code cannot be shown right now. Install with the codes under “Manual”, or try again with a connection.';
+export const qrDrawnNote = () => i18n.t('guide:installation.qrCode.drawnNote');
+export const qrUnavailableMessage = () => i18n.t('guide:installation.qrCode.unavailable');
 
 type Phase = 'image' | 'drawn' | 'unavailable';
 
@@ -40,6 +40,7 @@ export function EsimQrCode({
   size = 120,
   testID,
 }: EsimQrCodeProps) {
+  const { t } = useTranslation('guide');
   const drawable = useMemo(
     () => activationQrDrawing(smdpAddress, activationCode),
     [smdpAddress, activationCode],
@@ -59,7 +60,7 @@ export function EsimQrCode({
       <Image
         source={{ uri: imageUrl }}
         style={{ width: size, height: size }}
-        accessibilityLabel="QR code of your eSIM"
+        accessibilityLabel={t('installation.qrCode.label')}
         testID={testID}
         onLoad={() => setLoaded(true)}
         onError={() => setPhase(fallback)}
@@ -72,7 +73,7 @@ export function EsimQrCode({
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel="QR code of your eSIM"
+          accessibilityLabel={t('installation.qrCode.label')}
           testID={`${testID}-drawn`}
           style={styles.drawnCode}
         >
@@ -85,13 +86,13 @@ export function EsimQrCode({
             <Path d={drawable.path} fill={DesignSystem.iconsPrimaryInvert} />
           </Svg>
         </View>
-        <Text style={styles.note}>{QR_DRAWN_NOTE}</Text>
+        <Text style={styles.note}>{t('installation.qrCode.drawnNote')}</Text>
       </View>
     );
   }
   return (
     <Text style={styles.unavailable} accessibilityRole="alert" testID={`${testID}-unavailable`}>
-      {QR_UNAVAILABLE_MESSAGE}
+      {t('installation.qrCode.unavailable')}
     </Text>
   );
 }

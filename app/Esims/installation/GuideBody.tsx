@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { currentLanguage, SOURCE_LANGUAGE, Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
 import { ActivationHint } from './ActivationHint';
@@ -36,15 +37,21 @@ export function GuideBody({
   stepsLine,
   activationLine,
 }: GuideBodyProps) {
+  const { t } = useTranslation('guide');
   const countryName = getCountryName(installData.country);
+  // The screenshots are drawn with English menus: a traveller reading another language is told
+  // so, and the steps name the menus as that language's phone shows them.
+  const picturesInEnglish = currentLanguage() !== SOURCE_LANGUAGE;
   return (
     <View style={styles.body}>
       {isAndroid && (
         <View style={styles.note} testID="guide-note">
           <Text style={styles.text}>
-            <Text style={styles.bold}>NOTE: </Text>
-            Screenshots may differ slightly from what you see on your device due to variations
-            between device models.
+            <Trans
+              t={t}
+              i18nKey="installation.androidNote"
+              components={{ bold: <Text style={styles.bold} /> }}
+            />
           </Text>
         </View>
       )}
@@ -52,10 +59,12 @@ export function GuideBody({
         <View style={styles.qrBox} testID="guide-qr-box">
           <View style={styles.qrTitle}>
             <Text style={styles.text}>
-              Your QR-code for
-              <Text
-                style={styles.bold}
-              >{` ${installData.packageSize ?? ''}GB in ${countryName}`}</Text>{' '}
+              <Trans
+                t={t}
+                i18nKey="installation.qrTitle"
+                values={{ size: installData.packageSize ?? '', country: countryName }}
+                components={{ bold: <Text style={styles.bold} /> }}
+              />{' '}
             </Text>
             <CountryFlag isoCode={installData.country} size={16} />
           </View>
@@ -66,11 +75,13 @@ export function GuideBody({
             activationCode={installData.activationCode}
             testID="guide-qr-image"
           />
-          <Text style={styles.smallText}>
-            *Take a picture with another phone to scan the code or open the email we sent with the
-            QR code inside.
-          </Text>
+          <Text style={styles.smallText}>{t('installation.qrPhotoHint')}</Text>
         </View>
+      )}
+      {picturesInEnglish && (
+        <Text style={styles.smallText} testID="guide-pictures-in-english">
+          {t('installation.picturesInEnglish')}
+        </Text>
       )}
       <StepList
         testID="installation-steps"
@@ -82,9 +93,9 @@ export function GuideBody({
         isAndroid={isAndroid}
       />
       <Text style={styles.heading} accessibilityRole="header">
-        Activation
+        {t('installation.activationHeading')}
       </Text>
-      <ActivationHint text="The following steps should be done once you arrive at your destination, to ensure your eSIM's validity starts correctly." />
+      <ActivationHint text={t('installation.activationHint')} />
       <StepList testID="activation-steps" steps={steps.activation} line={activationLine} />
     </View>
   );
@@ -106,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: sizing.borderRadiusPrimary,
     backgroundColor: DesignSystem.backgroundSecondary,
   },
-  qrTitle: { flexDirection: 'row', alignItems: 'center' },
+  qrTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   text: { ...textStyles.titleS14w400, color: DesignSystem.textPrimary },
   smallText: {
     ...textStyles.captionS12w400,

@@ -7,9 +7,9 @@ import { linking } from '../../Platform/linking';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { qrCodeImageAddress } from '../../Api/qrCodeImage';
 import { runOn } from '../modals/testing/modalTestKit';
-import { COPIED_TEXT, COPY_FAILED_TEXT } from './CopyNotice';
-import { InstallationGuide, PDF_NEEDS_CONNECTION } from './InstallationGuide';
-import { WEBSITE_NEEDS_CONNECTION } from './Troubleshoot';
+import { copiedText, copyFailedText } from './CopyNotice';
+import { InstallationGuide, pdfNeedsConnection } from './InstallationGuide';
+import { websiteNeedsConnection } from './Troubleshoot';
 import type { InstallData } from '../../EsimModel/installData';
 
 jest.mock('../../Platform/linking', () => ({
@@ -120,10 +120,10 @@ describe('InstallationGuide', () => {
 
       await fireEvent.press(screen.getByRole('button', { name: icon }));
 
-      await waitFor(() => expect(screen.getByText(COPIED_TEXT)).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(copiedText())).toBeTruthy());
       expect(clipboardMock.state.text).toBe(copied);
       await fireEvent.press(screen.getByRole('button', { name: 'Close notice' }));
-      expect(screen.queryByText(COPIED_TEXT)).toBeNull();
+      expect(screen.queryByText(copiedText())).toBeNull();
     },
   );
 
@@ -136,8 +136,8 @@ describe('InstallationGuide', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Copy SM-DP+ Address' }));
 
-    await waitFor(() => expect(screen.getByText(COPY_FAILED_TEXT)).toBeTruthy());
-    expect(screen.queryByText(COPIED_TEXT)).toBeNull();
+    await waitFor(() => expect(screen.getByText(copyFailedText())).toBeTruthy());
+    expect(screen.queryByText(copiedText())).toBeNull();
     expect(error).toHaveBeenCalledWith('Copying to the clipboard failed:', expect.any(Error));
   });
 
@@ -211,7 +211,7 @@ describe('InstallationGuide without a connection', () => {
   it('says that the PDF and the troubleshooting answers need a connection', async () => {
     await renderGuide();
 
-    expect(screen.getByText(PDF_NEEDS_CONNECTION)).toBeOnTheScreen();
-    expect(screen.getByText(WEBSITE_NEEDS_CONNECTION)).toBeOnTheScreen();
+    expect(screen.getByText(pdfNeedsConnection())).toBeOnTheScreen();
+    expect(screen.getByText(websiteNeedsConnection())).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import { ActionTypes } from '../../Api/ActionTypes';
 import { CommonApi } from '../../Api/CommonApi';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { BackButton } from '../../Common/widgets/BackButton';
 import type { RootStackParamList } from '../../Navigation/paramLists';
@@ -41,9 +42,17 @@ const OS_TABS: readonly GuideOsTab[] = ['Apple', 'Android'];
 function methodIconColor(chosen: boolean): string {
   return chosen ? DesignSystem.backgroundFocus : DesignSystem.strokePrimaryDark;
 }
-const METHOD_TABS: readonly TabEntry<Method>[] = [
-  { name: 'QR code', icon: (chosen) => <QrIcon color={methodIconColor(chosen)} /> },
-  { name: 'Manual', icon: (chosen) => <KeyboardIcon color={methodIconColor(chosen)} /> },
+const methodTabs = (labels: Readonly<Record<Method, string>>): readonly TabEntry<Method>[] => [
+  {
+    name: 'QR code',
+    label: labels['QR code'],
+    icon: (chosen) => <QrIcon color={methodIconColor(chosen)} />,
+  },
+  {
+    name: 'Manual',
+    label: labels.Manual,
+    icon: (chosen) => <KeyboardIcon color={methodIconColor(chosen)} />,
+  },
 ];
 
 // The back-to-top button shows once the page is scrolled further than this.
@@ -55,10 +64,11 @@ const BACK_TO_TOP_BOTTOM = 60;
 const CONTENT_BOTTOM_ROOM = BACK_TO_TOP_BOTTOM + BACK_TO_TOP_SIZE + 16;
 
 /** The PDF is on the website; the steps on this screen work without data. */
-export const PDF_NEEDS_CONNECTION = 'needs a connection';
+export const pdfNeedsConnection = () => i18n.t('guide:installation.pdf.needsConnection');
 
 export function InstallationGuide() {
   const { params } = useRoute<InstallationRoute>();
+  const { t } = useTranslation('guide');
   const given = params?.installData;
   // Route parameters come from other screens as they are: a missing destination shows no flag
   // rather than breaking the guide.
@@ -104,7 +114,7 @@ export function InstallationGuide() {
     return (
       <View style={[styles.screen, globalStyles.androidSafeArea]}>
         <BackButton />
-        <Text style={styles.missing}>There is no eSIM to install here. Please go back.</Text>
+        <Text style={styles.missing}>{t('installation.missing')}</Text>
       </View>
     );
   }
@@ -126,25 +136,31 @@ export function InstallationGuide() {
           <View style={styles.pdf}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Download the installation guide as PDF"
-              accessibilityHint="Opens the PDF on our website; needs a connection."
+              accessibilityLabel={t('installation.pdf.label')}
+              accessibilityHint={t('installation.pdf.hint')}
               onPress={handleDownloadpdf}
               style={styles.pdf}
             >
               <View style={styles.pdfCircle}>
                 <ArrowUpIcon upsideDown size={16} />
               </View>
-              <Text style={styles.pdfCaption}>PDF</Text>
+              <Text style={styles.pdfCaption}>{t('installation.pdf.caption')}</Text>
             </Pressable>
-            <Text style={styles.pdfOnline}>{PDF_NEEDS_CONNECTION}</Text>
+            <Text style={styles.pdfOnline}>{t('installation.pdf.needsConnection')}</Text>
           </View>
         </View>
         <Text style={globalStyles.screenTitle} accessibilityRole="header">
-          Installation
+          {t('installation.title')}
         </Text>
         <TabsRound tabs={OS_TABS} initialTab={osTab} onTabChange={handleOsTabChange} />
-        <Tabs tabs={METHOD_TABS} onTabChange={handleMethodChange} />
-        <ActivationHint text="You need to be connected to the internet to install the eSIM." />
+        <Tabs
+          tabs={methodTabs({
+            'QR code': t('installation.methods.qrCode'),
+            Manual: t('installation.methods.manual'),
+          })}
+          onTabChange={handleMethodChange}
+        />
+        <ActivationHint text={t('installation.internetHint')} />
         <Guide
           installData={installData}
           isQrFlow={isQrFlow}
@@ -156,7 +172,7 @@ export function InstallationGuide() {
       {backToTopShown && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back to top"
+          accessibilityLabel={t('installation.backToTop')}
           onPress={handleScrollToTop}
           style={styles.backToTop}
         >

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { ActivationBlock } from './ActivationBlock';
 import type { InstallData } from '../../EsimModel/installData';
@@ -20,6 +21,7 @@ export const STEP_BADGE_SIZE = 30;
 export function StepCard({ stepData, installData, onCopy, isAndroid }: StepCardProps) {
   const { stepNumber, title, mainText, images } = stepData;
   const scrolls = images.length > 1;
+  const { t } = useTranslation('guide');
   return (
     <View style={styles.card} testID={`step-${stepNumber}`}>
       <View style={styles.header}>
@@ -43,7 +45,9 @@ export function StepCard({ stepData, installData, onCopy, isAndroid }: StepCardP
           scrollEnabled={scrolls}
           focusable={scrolls}
           role={scrolls ? 'group' : undefined}
-          aria-label={scrolls ? `Screenshots of step ${stepNumber}` : undefined}
+          aria-label={
+            scrolls ? t('installation.screenshotsOfStep', { step: stepNumber }) : undefined
+          }
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.strip, !scrolls && styles.centred]}
         >

@@ -7,6 +7,8 @@ import { textStyles } from '../../Common/textStyles';
 
 export type TabEntry<Name extends string> = {
   name: Name;
+  /** What the tab says; its name when not given. */
+  label?: string;
   /** Drawn for the tab; told whether the tab is the chosen one. */
   icon?: (chosen: boolean) => ReactNode;
 };
@@ -28,13 +30,13 @@ export function Tabs<Name extends string>({ tabs, onTabChange }: TabsProps<Name>
 
   return (
     <View accessibilityRole="tablist" style={styles.row}>
-      {tabs.map(({ name, icon }) => {
+      {tabs.map(({ name, label = name, icon }) => {
         const isChosen = name === chosen;
         return (
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityLabel={name}
+            accessibilityLabel={label}
             accessibilityState={{ selected: isChosen }}
             // react-native-web reads the aria props, not accessibilityState.
             aria-selected={isChosen}
@@ -43,7 +45,7 @@ export function Tabs<Name extends string>({ tabs, onTabChange }: TabsProps<Name>
             style={[styles.tab, isChosen ? styles.chosenRule : styles.rule]}
           >
             {icon?.(isChosen)}
-            <Text style={[styles.name, isChosen && styles.chosenName]}>{name}</Text>
+            <Text style={[styles.name, isChosen && styles.chosenName]}>{label}</Text>
           </Pressable>
         );
       })}

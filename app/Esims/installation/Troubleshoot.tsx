@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { WEBSITE_ORIGIN } from '../../Common/settings';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
@@ -10,10 +11,12 @@ import { TroubleshootPicture } from './TroubleshootPicture';
 const TROUBLESHOOTING_FAQ_URL = `${WEBSITE_ORIGIN}/faq/troubleshooting`;
 
 // The rest of the guide works without data; this way out does not, and says so beforehand.
-export const WEBSITE_NEEDS_CONNECTION = 'The answers are on our website: you need a connection.';
+export const websiteNeedsConnection = () =>
+  i18n.t('guide:installation.troubleshoot.needsConnection');
 
 /** The way to the website's troubleshooting answers, at the foot of the guide. */
 export function Troubleshoot() {
+  const { t } = useTranslation('guide');
   return (
     <View style={styles.box}>
       <View aria-hidden>
@@ -21,11 +24,14 @@ export function Troubleshoot() {
       </View>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
-          Having trouble with your eSIM?
+          {t('installation.troubleshoot.title')}
         </Text>
-        <Text style={styles.text}>Visit our Troubleshooting FAQ for quick solutions.</Text>
-        <Text style={styles.online}>{WEBSITE_NEEDS_CONNECTION}</Text>
-        <Button text="Troubleshoot now" onPress={() => linking.openURL(TROUBLESHOOTING_FAQ_URL)} />
+        <Text style={styles.text}>{t('installation.troubleshoot.text')}</Text>
+        <Text style={styles.online}>{t('installation.troubleshoot.needsConnection')}</Text>
+        <Button
+          text={t('installation.troubleshoot.button')}
+          onPress={() => linking.openURL(TROUBLESHOOTING_FAQ_URL)}
+        />
       </View>
     </View>
   );

@@ -2,15 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '../../Common/settings';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { openOutside, SUPPORT_MAIL_URL } from './supportLinks';
 import { SupportPicture } from './SupportPicture';
 
 export function SupportBlock() {
+  const { t } = useTranslation('guide');
   return (
     <View testID="support-block" style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.text}>If you need more assistance, please contact us at</Text>
+        <Text style={styles.text}>{t('troubleshooting.support')}</Text>
         <Text
           accessibilityRole="link"
           style={styles.address}

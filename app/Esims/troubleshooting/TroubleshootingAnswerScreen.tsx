@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFAQTopics } from '../../Api/queries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import { ScrollingScreenWrapper } from '../../Common/widgets/ScrollingScreenWrapper';
@@ -42,6 +43,7 @@ export function TroubleshootingAnswerScreen() {
   const { questionText } =
     useRoute<RouteProp<MyEsimsStackParamList, 'TroubleshootingAnswerScreen'>>().params;
   const { value: topics, failed, retry } = useFAQTopics();
+  const { t } = useTranslation('guide');
   const loading = topics === undefined && !failed;
   const answer = troubleshootingAnswer(topics, questionText);
   const page = useMemo(() => (answer === undefined ? undefined : answerPage(answer)), [answer]);
@@ -73,16 +75,16 @@ export function TroubleshootingAnswerScreen() {
             <WebView
               testID="troubleshooting-answer"
               source={{ html: page }}
-              title={`Answer: ${questionText}`}
+              title={t('troubleshooting.answerTitle', { question: questionText })}
               style={[styles.answer, { height }]}
               onMessage={handleReport}
               sizedToContent
               openLinksOutside
             />
           ) : failed ? (
-            <FaqLoadFailure message="The answer could not be loaded." onRetry={retry} />
+            <FaqLoadFailure message={t('troubleshooting.answerFailed')} onRetry={retry} />
           ) : (
-            <FaqLoadFailure message="This answer is not available any more." />
+            <FaqLoadFailure message={t('troubleshooting.answerGone')} />
           )}
         </View>
       )}

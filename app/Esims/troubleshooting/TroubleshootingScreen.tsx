@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFAQTopics } from '../../Api/queries';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
@@ -22,6 +23,7 @@ const NO_QUESTIONS: readonly string[] = [];
 
 export function TroubleshootingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MyEsimsStackParamList>>();
+  const { t } = useTranslation('guide');
   const { value: topics, failed, retry } = useFAQTopics();
   const questions = troubleshootingQuestions(topics) ?? NO_QUESTIONS;
 
@@ -32,7 +34,7 @@ export function TroubleshootingScreen() {
     <ScrollingScreenWrapper customContentContainerStyles={styles.content}>
       <Title canGoBack />
       <Text style={styles.heading} accessibilityRole="header">
-        Troubleshooting
+        {t('troubleshooting.heading')}
       </Text>
       <View testID="troubleshooting-questions" style={menuCardStyles.card}>
         {questions.map((question, index) => (
@@ -52,9 +54,11 @@ export function TroubleshootingScreen() {
             )}
           </Fragment>
         ))}
-        {failed && <FaqLoadFailure message="The questions could not be loaded." onRetry={retry} />}
+        {failed && (
+          <FaqLoadFailure message={t('troubleshooting.questionsFailed')} onRetry={retry} />
+        )}
       </View>
-      <Button text="View all FAQ" onPress={() => openOutside(FAQ_PAGE_URL)} />
+      <Button text={t('troubleshooting.viewAllFaq')} onPress={() => openOutside(FAQ_PAGE_URL)} />
       <SupportBlock />
     </ScrollingScreenWrapper>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { DesignSystem } from '../../../Common/DesignSystem';
+import { useTranslation } from '../../../Common/i18n';
 import { textStyles } from '../../../Common/textStyles';
 import type { BrandLogo } from '../brandLogos';
 import { sectionCard } from './sectionCard';
@@ -15,17 +16,18 @@ export const DeviceSectionHeader = memo(function DeviceSectionHeader({
   firm,
   brand,
 }: DeviceSectionHeaderProps) {
+  const { t } = useTranslation('guide');
   return (
     <View style={styles.block}>
       <Text style={styles.heading} accessibilityRole="header">
-        {`eSIM compatible devices: ${firm}`}
+        {t('compatibility.sectionHeading', { firm })}
       </Text>
       <View style={[sectionCard.sides, sectionCard.top]}>
         {brand && (
           <View
             style={styles.logo}
             accessibilityRole="image"
-            accessibilityLabel={`${firm} logo`}
+            accessibilityLabel={t('compatibility.logo', { firm })}
             accessible
           >
             <SvgXml xml={brand.xml} height={LOGO_HEIGHT} width={LOGO_HEIGHT * brand.aspectRatio} />

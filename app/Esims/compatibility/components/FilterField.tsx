@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { DesignSystem, sizing } from '../../../Common/DesignSystem';
+import { useTranslation } from '../../../Common/i18n';
 import { textStyles } from '../../../Common/textStyles';
 
 export type FilterFieldProps = {
@@ -10,14 +11,15 @@ export type FilterFieldProps = {
 };
 
 export function FilterField({ value, onChangeText, onFocus }: FilterFieldProps) {
+  const { t } = useTranslation('guide');
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       onFocus={onFocus}
-      placeholder="Type to filter device list"
+      placeholder={t('compatibility.filterPlaceholder')}
       placeholderTextColor={DesignSystem.textSecondary}
-      accessibilityLabel="Filter device list"
+      accessibilityLabel={t('compatibility.filterLabel')}
       autoCapitalize="none"
       autoCorrect={false}
       clearButtonMode="while-editing"

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../../Common/DesignSystem';
+import { useTranslation } from '../../../Common/i18n';
 import { textStyles } from '../../../Common/textStyles';
 import type { MakerChip } from '../deviceFilter';
 
@@ -11,13 +12,14 @@ export type MakerChipsProps = {
 };
 
 export const MakerChips = memo(function MakerChips({ chips, onChipPress }: MakerChipsProps) {
+  const { t } = useTranslation('guide');
   return (
     <View style={styles.row}>
       {chips.map(({ label, position }) => (
         <Pressable
           key={label}
           accessibilityRole="button"
-          accessibilityLabel={`Go to ${label}`}
+          accessibilityLabel={t('compatibility.goTo', { firm: label })}
           onPress={() => onChipPress(position)}
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
         >

@@ -2,9 +2,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DesignSystem } from '../../../Common/DesignSystem';
+import { useTranslation } from '../../../Common/i18n';
 import { textStyles } from '../../../Common/textStyles';
 import { linking } from '../../../Platform/linking';
-import { NOTE_MARKER, splitNote } from '../noteText';
+import { splitNote } from '../noteText';
 
 async function handleLinkPress(url: string): Promise<void> {
   try {
@@ -16,14 +17,16 @@ async function handleLinkPress(url: string): Promise<void> {
 
 export type NoteTextProps = { note: string };
 
-/** A section note with its "NOTE:" markers in bold and its web addresses as links. */
+/** A section note with its "NOTE:" markers (in the language of the moment) in bold and its web addresses as links. */
 export const NoteText = memo(function NoteText({ note }: NoteTextProps) {
-  const pieces = useMemo(() => splitNote(note), [note]);
+  const { t } = useTranslation('guide');
+  const marker = t('compatibility.noteMarker');
+  const pieces = useMemo(() => splitNote(note, marker), [note, marker]);
   return (
     <Text style={styles.note}>
       {pieces.map((piece, pieceIndex) => (
         <Text key={pieceIndex}>
-          {piece.afterNoteMarker && <Text style={styles.marker}>{NOTE_MARKER}</Text>}
+          {piece.afterNoteMarker && <Text style={styles.marker}>{marker}</Text>}
           {piece.segments.map((segment, segmentIndex) =>
             segment.isLink ? (
               <Text

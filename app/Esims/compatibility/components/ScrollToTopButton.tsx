@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DesignSystem } from '../../../Common/DesignSystem';
+import { useTranslation } from '../../../Common/i18n';
 import { ChevronIcon } from '../../../Common/icons/ChevronIcon';
 
 const BUTTON_SIZE = 52;
@@ -8,10 +9,11 @@ const BUTTON_SIZE = 52;
 export type ScrollToTopButtonProps = { onPress: () => void };
 
 export function ScrollToTopButton({ onPress }: ScrollToTopButtonProps) {
+  const { t } = useTranslation('guide');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back to top"
+      accessibilityLabel={t('compatibility.backToTop')}
       onPress={onPress}
       style={styles.button}
     >
