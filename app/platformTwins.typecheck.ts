@@ -4,6 +4,7 @@
 import type { FlagSet } from './Common/flagSet.types';
 import type { AttributionModule } from './Platform/attribution.types';
 import type { BrowserTabModule } from './Platform/browserTab.types';
+import type { SetDocumentLanguage } from './Platform/documentLanguage.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
@@ -86,6 +87,11 @@ export type PlatformTwins = [
     typeof import('./Common/icons/ChevronIcon.web')
   >,
   Twins<object, typeof import('./Api/uncaughtErrors'), typeof import('./Api/uncaughtErrors.web')>,
+  Twins<
+    { setDocumentLanguage: SetDocumentLanguage },
+    typeof import('./Platform/documentLanguage'),
+    typeof import('./Platform/documentLanguage.web')
+  >,
   Twins<
     { setInert: SetInert },
     typeof import('./Platform/inertView'),

@@ -43,6 +43,8 @@ for (const language of ['en', 'es', 'fr', 'de', 'ja'] as const satisfies readonl
       await page.goto('/');
       // The context's locale is what the page's script reads as the browser's languages.
       expect(await page.evaluate(() => navigator.languages[0])).toBe(LOCALES[language]);
+      // The page says which language it is in, for screen readers and the fallback fonts.
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
       await walk(road, sim, language);
       road.expectEveryStepFits();
     });
