@@ -6,11 +6,10 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import countries from 'i18n-iso-countries';
 
 import { LANGUAGES, type Language } from '../app/Common/i18n/languages';
-import { paymentFrame } from './checkout';
 import { textIn } from './catalogueTexts';
 import { expect, test, type Sim } from './fixtures';
 import { holdBackInstallReminder } from './myAccount';
@@ -31,7 +30,7 @@ const LOCALES: Readonly<Record<Language, string>> = {
 
 const COUNTRY = 'FR';
 
-for (const language of ['en', 'es', 'fr', 'de', 'ja'] as const satisfies readonly Language[]) {
+for (const language of LANGUAGES) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: LOCALES[language], viewport: { width: 390, height: 844 } });
 
@@ -50,10 +49,6 @@ for (const language of ['en', 'es', 'fr', 'de', 'ja'] as const satisfies readonl
     });
   });
 }
-
-test('the road walks every language of the app', () => {
-  expect([...LANGUAGES].sort()).toEqual(Object.keys(LOCALES).sort());
-});
 
 test('the fit measure finds cut, off-screen and overlapping texts, and only those', async ({
   page,
@@ -163,16 +158,7 @@ async function walk(road: Road, sim: Sim, language: Language): Promise<void> {
     if (name === undefined) continue;
     await search.fill(name);
     row = countriesList.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
-    if (
-      await row
-        .first()
-        .waitFor({ timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        )
-    )
-      break;
+    if (await appears(row.first(), 3000)) break;
   }
   await expect(row.first()).toBeVisible();
   await road.look('search');
@@ -180,6 +166,7 @@ async function walk(road: Road, sim: Sim, language: Language): Promise<void> {
   await row.first().click();
   const buy = road.button('Buy for {{price}}');
   await expect(buy).toBeVisible();
+  if (language === 'en') await expect(buy).toHaveText(/^Buy for \$\d+(\.\d\d)?$/);
   await road.look('country-store');
 
   await road.button('Plan details').first().click();
@@ -204,7 +191,11 @@ async function walk(road: Road, sim: Sim, language: Language): Promise<void> {
   await expect(code).toBeHidden();
 
   await expect.poll(async () => (await shownRoute(page))?.name).toBe('Purchase');
-  const pay = paymentFrame(page).getByRole('button', { name: /^Pay \$/ });
+  // The payment page is the website's, in English whatever the app's language; its frame is
+  // found by the app's test id, since the frame's title is one of the app's texts.
+  const pay = page
+    .frameLocator('[data-testid="payment-web-view"] iframe')
+    .getByRole('button', { name: /^Pay \$/ });
   await expect(pay).toBeVisible();
   await road.look('payment-page');
   await pay.click();
@@ -248,6 +239,14 @@ async function walk(road: Road, sim: Sim, language: Language): Promise<void> {
     await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
   }
   await road.look('profile');
+}
+
+/** Whether the element comes within `ms`. */
+function appears(locator: Locator, ms: number): Promise<boolean> {
+  return locator.waitFor({ timeout: ms }).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** A few of the English store's texts, word for word: English stays as it was. */
