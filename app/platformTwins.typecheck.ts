@@ -4,10 +4,10 @@
 import type { FlagSet } from './Common/flagSet.types';
 import type { AttributionModule } from './Platform/attribution.types';
 import type { BrowserTabModule } from './Platform/browserTab.types';
+import type { SetDocumentLanguage } from './Platform/documentLanguage.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
-import type { PageLanguageModule } from './Platform/pageLanguage.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
 import type { LocalNotificationsModule } from './Platform/localNotifications.types';
 import type { SealedStoreModule } from './Platform/sealedStore.types';
@@ -28,11 +28,6 @@ export type PlatformTwins = [
     AttributionModule,
     typeof import('./Platform/attribution'),
     typeof import('./Platform/attribution.web')
-  >,
-  Twins<
-    PageLanguageModule,
-    typeof import('./Platform/pageLanguage'),
-    typeof import('./Platform/pageLanguage.web')
   >,
   Twins<
     PreferredLanguageModule,
@@ -92,6 +87,11 @@ export type PlatformTwins = [
     typeof import('./Common/icons/ChevronIcon.web')
   >,
   Twins<object, typeof import('./Api/uncaughtErrors'), typeof import('./Api/uncaughtErrors.web')>,
+  Twins<
+    { setDocumentLanguage: SetDocumentLanguage },
+    typeof import('./Platform/documentLanguage'),
+    typeof import('./Platform/documentLanguage.web')
+  >,
   Twins<
     { setInert: SetInert },
     typeof import('./Platform/inertView'),

@@ -3,6 +3,7 @@
 // nothing moving.
 import type { Page } from '@playwright/test';
 
+import { bootLabels } from '../scripts/pageHead';
 import { expect, test } from './fixtures';
 
 /** The indicator's drawing at rest (its turning stopped), in page pixels. */
@@ -67,3 +68,28 @@ for (const viewport of [
     });
   });
 }
+
+test("the page names its loading indicator in the browser's language, as the app names its own", async ({
+  browser,
+  sim,
+}) => {
+  const label = bootLabels().de;
+  const context = await browser.newContext({ locale: 'de-DE' });
+  try {
+    const withoutScripts = await context.newPage();
+    await withoutScripts.route('**/*.js', (route) => route.abort());
+    await withoutScripts.goto(sim.appUrl);
+    await expect(
+      withoutScripts.getByRole('progressbar', { name: label, exact: true }),
+    ).toBeVisible();
+    await withoutScripts.close();
+
+    const app = await context.newPage();
+    await app.route('**/session', () => {});
+    await app.goto(sim.appUrl);
+    await expect(app.locator('#boot')).toHaveCount(0);
+    await expect(app.getByRole('progressbar', { name: label, exact: true })).toBeVisible();
+  } finally {
+    await context.close();
+  }
+});

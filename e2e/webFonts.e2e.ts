@@ -57,6 +57,9 @@ test.describe('web fonts', () => {
   for (const [kind, text] of [
     ['Latin-1 letters', "Côte d'Ivoire, Curaçao, Åland, Türkiye"],
     ['typographic punctuation', 'Settings › Mobile – “eSIM” … $4.99 • €'],
+    ['Spanish letters and marks', '¿Qué plan? ¡Añádelo! «Mis eSIM» Días'],
+    ['French letters and spaces', 'Œuvre « Mes eSIM »\u202f: forfait à 5\u00a0€ ; déjà ÿ'],
+    ['German letters and quotes', 'Größe „Daten“ ẞ Gültigkeit ‚Tarif‘'],
   ]) {
     test(`${kind} are drawn with the app font`, async ({ page }) => {
       const fonts = await fontsDrawing(page, text);
@@ -74,6 +77,7 @@ test.describe('web fonts', () => {
     ['a country name in Cyrillic', 'Україна'],
     ['a country name in Greek', 'Ελλάδα'],
     ['an address in Cyrillic', 'иван@почта.рф'],
+    ['a Japanese text, kana and kanji', 'プランを購入'],
   ]) {
     test(`${kind} falls back to a system font that has the glyphs`, async ({ page }) => {
       const fonts = await fontsDrawing(page, text);

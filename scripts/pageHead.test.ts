@@ -1,6 +1,9 @@
 import { DesignSystem } from '../app/Common/DesignSystem';
+import { LANGUAGE_CHOICE_KEY } from '../app/Common/i18n/languageChoice';
 import {
   BOOT_INDICATOR_STYLE,
+  BOOT_LANGUAGE_CHOICE_KEY,
+  bootLabels,
   STARTER_FALLBACK_MS,
   withBootIndicator,
   withStartupOrder,
@@ -130,5 +133,87 @@ describe('withBootIndicator', () => {
     expect(() =>
       withBootIndicator(PAGE.replace('<div id="root"></div>', '<div id="root"><p>x</p></div>')),
     ).toThrow();
+  });
+});
+
+describe("the start-up view's name", () => {
+  const catalogues = {
+    en: { common: { actions: { tryAgain: 'Try again' }, widgets: { loading: 'Loading' } } },
+    es: { common: { widgets: { loading: 'Cargando' } } },
+    fr: { common: { widgets: { loading: 'Chargement' } } },
+    de: { common: { widgets: { loading: 'Wird geladen' } } },
+    ja: { common: {} },
+  };
+  const LABELS = {
+    en: 'Loading',
+    es: 'Cargando',
+    fr: 'Chargement',
+    de: 'Wird geladen',
+    ja: '読み込み中',
+  };
+
+  it("is the app's own loading message in each language, English where one has none", () => {
+    expect(bootLabels(catalogues)).toEqual({ ...LABELS, ja: 'Loading' });
+  });
+
+  it('is English in every language while no catalogue holds the message', () => {
+    const none = {
+      en: { common: {} },
+      es: { common: {} },
+      fr: { common: {} },
+      de: { common: {} },
+      ja: { common: {} },
+    };
+    expect(bootLabels(none)).toEqual({
+      en: 'Loading',
+      es: 'Loading',
+      fr: 'Loading',
+      de: 'Loading',
+      ja: 'Loading',
+    });
+  });
+
+  /** Runs the page's naming script with a stand-in browser; answers the name it gave. */
+  function nameGiven(languages: string[], stored: string | null | Error): string {
+    const page = withBootIndicator(PAGE, LABELS);
+    const code = /<\/div><script>([^<]+)<\/script>/.exec(page)?.[1] ?? '';
+    let label = 'Loading';
+    const document = {
+      getElementById: (id: string) =>
+        id === 'boot' ? { setAttribute: (_name: string, value: string) => (label = value) } : null,
+    };
+    const localStorage = {
+      getItem: (key: string) => {
+        if (stored instanceof Error) throw stored;
+        return key === LANGUAGE_CHOICE_KEY ? stored : null;
+      },
+    };
+    new Function('document', 'navigator', 'localStorage', code)(
+      document,
+      { languages, language: languages[0] },
+      localStorage,
+    );
+    return label;
+  }
+
+  it.each<[string, string[], string | null | Error, string]>([
+    ['the first browser language the app speaks', ['de-CH', 'en-US'], null, 'Wird geladen'],
+    ['past one it does not speak', ['pt-BR', 'fr-CA'], null, 'Chargement'],
+    ['English when it speaks none of them', ['pt-BR', 'it'], null, 'Loading'],
+    ['English when English comes first', ['en-GB', 'de'], null, 'Loading'],
+    ['the choice kept on the device over the browser', ['de-DE'], 'ja', '読み込み中'],
+    ['the browser when the kept choice is no language', ['es-ES'], 'xx', 'Cargando'],
+    ['the browser when the storage cannot be read', ['es-ES'], new Error('denied'), 'Cargando'],
+  ])('follows %s', (_case, languages, stored, expected) => {
+    expect(nameGiven(languages, stored)).toBe(expected);
+  });
+
+  it('reads the key under which the app keeps the choice', () => {
+    expect(BOOT_LANGUAGE_CHOICE_KEY).toBe(LANGUAGE_CHOICE_KEY);
+  });
+
+  it('cannot end the script early with a label that holds markup', () => {
+    const page = withBootIndicator(PAGE, { ...LABELS, de: '</script><b>x' });
+    expect(page).not.toContain('</script><b>');
   });
 });

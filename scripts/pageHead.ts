@@ -11,10 +11,16 @@
 // script runs as soon as the page is parsed, ahead of the first frame. The page therefore paints
 // its own start-up view first and starts the scripts after that frame.
 //
-// The page's inline style and script, each one, are made at the end of this file and nowhere
-// else.
+// The page's inline style and scripts (the starter, and the start-up view's name in the
+// traveller's language) are made in this file and nowhere else.
 
 import { DesignSystem } from '../app/Common/DesignSystem';
+import { catalogue as de } from '../app/Common/i18n/catalogues/de';
+import { catalogue as en } from '../app/Common/i18n/catalogues/en';
+import { catalogue as es } from '../app/Common/i18n/catalogues/es';
+import { catalogue as fr } from '../app/Common/i18n/catalogues/fr';
+import { catalogue as ja } from '../app/Common/i18n/catalogues/ja';
+import { LANGUAGES, SOURCE_LANGUAGE, type Language } from '../app/Common/i18n/languages';
 
 /** The longest the scripts wait for the page's first paint. */
 export const STARTER_FALLBACK_MS = 300;
@@ -72,12 +78,76 @@ const BOOT_INDICATOR_MARKUP = [
 
 const EMPTY_ROOT = /<div id="root">\s*<\/div>/;
 
-/** The page with the start-up view in its root, which React replaces with its first drawing. */
-export function withBootIndicator(html: string): string {
+/** The English name of the app's own loading indicator, which the start-up view shares. */
+export const BOOT_LABEL = 'Loading';
+
+/** The device key of the traveller's language choice (the app's `LANGUAGE_CHOICE_KEY`). */
+export const BOOT_LANGUAGE_CHOICE_KEY = 'language';
+
+type Texts = Record<string, unknown>;
+const CATALOGUES: Readonly<Record<Language, Texts>> = { en, es, fr, de, ja };
+
+function messageAt(tree: unknown, keyPath: readonly string[]): unknown {
+  return keyPath.reduce<unknown>(
+    (node, key) => (typeof node === 'object' && node !== null ? (node as Texts)[key] : undefined),
+    tree,
+  );
+}
+
+function keyPathsOf(tree: unknown, wanted: string, prefix: string[] = []): string[][] {
+  if (tree === wanted) return [prefix];
+  if (typeof tree !== 'object' || tree === null) return [];
+  return Object.entries(tree).flatMap(([key, node]) => keyPathsOf(node, wanted, [...prefix, key]));
+}
+
+/**
+ * The start-up view's name in each language: the wording of the app's own "Loading" message in
+ * the common texts, found by its English wording, or English where a language has none.
+ */
+export function bootLabels(
+  catalogues: Readonly<Record<Language, Texts>> = CATALOGUES,
+): Record<Language, string> {
+  const [keyPath] = keyPathsOf(catalogues[SOURCE_LANGUAGE].common, BOOT_LABEL);
+  const labels = {} as Record<Language, string>;
+  for (const language of LANGUAGES) {
+    const own = keyPath && messageAt(catalogues[language].common, keyPath);
+    labels[language] = typeof own === 'string' && own !== '' ? own : BOOT_LABEL;
+  }
+  return labels;
+}
+
+/**
+ * The page with the start-up view in its root, which React replaces with its first drawing,
+ * named in the language the app will start in: the traveller's choice kept on the device, else
+ * the first of the browser's languages that the app speaks (English when none is).
+ */
+export function withBootIndicator(
+  html: string,
+  labels: Readonly<Record<Language, string>> = bootLabels(),
+): string {
   if (!EMPTY_ROOT.test(html)) throw new Error('The page has no empty root to draw the start in');
   return html
     .replace('</head>', `<style id="boot-indicator">${BOOT_INDICATOR_STYLE}</style></head>`)
-    .replace(EMPTY_ROOT, `<div id="root">${BOOT_INDICATOR_MARKUP}</div>`);
+    .replace(
+      EMPTY_ROOT,
+      `<div id="root">${BOOT_INDICATOR_MARKUP}</div><script>${bootLabelScript(labels)}</script>`,
+    );
+}
+
+/**
+ * Names the start-up view as the app's language choice will (see `languageChoice.ts`). It holds
+ * no "<", so that no text of it can end the script element early.
+ */
+function bootLabelScript(labels: Readonly<Record<Language, string>>): string {
+  return [
+    '(function(l){var b=document.getElementById("boot"),t=[];if(!b)return;',
+    `try{t.push(localStorage.getItem(${JSON.stringify(BOOT_LANGUAGE_CHOICE_KEY)})||"")}catch(x){}`,
+    't.concat(navigator.languages||[navigator.language]).some(function(v){',
+    'var k=String(v||"").split(/[-_]/)[0].toLowerCase();',
+    'if(!Object.prototype.hasOwnProperty.call(l,k))return false;',
+    'b.setAttribute("aria-label",l[k]);return true})',
+    `})(${JSON.stringify(labels).replace(/</g, '\\u003c')})`,
+  ].join('');
 }
 
 /**

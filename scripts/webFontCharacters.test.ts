@@ -1,4 +1,8 @@
-import { webFontCharacters } from './webFontCharacters';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { appFontCatalogueTexts, CATALOGUES_DIR, webFontCharacters } from './webFontCharacters';
 
 describe('webFontCharacters', () => {
   it.each([
@@ -35,5 +39,77 @@ describe('webFontCharacters', () => {
     const codes = characters.map((character) => character.codePointAt(0)!);
     expect(new Set(characters).size).toBe(characters.length);
     expect(codes).toEqual([...codes].sort((a, b) => a - b));
+  });
+});
+
+describe('the letters of the Latin-script languages', () => {
+  it.each([
+    ['Spanish', 'ñ ¿ ¡ á é í ó ú ü « »'],
+    ['French', 'à â ç é è ê ë î ï ô û ù ÿ œ Œ Ÿ æ « » \u202f \u00a0 ’'],
+    ['German', 'ä ö ü ß ẞ Ä Ö Ü „ “ ‚ ‘ – …'],
+  ])('are held for %s with no texts', (_language, letters) => {
+    const held = webFontCharacters([]);
+    for (const letter of letters.split(' ').filter((each) => each !== '')) {
+      expect([letter, held.includes(letter)]).toEqual([letter, true]);
+    }
+  });
+});
+
+describe('appFontCatalogueTexts', () => {
+  let folder: string;
+  beforeAll(async () => {
+    folder = await mkdtemp(path.join(tmpdir(), 'catalogues-'));
+    const write = async (language: string, namespace: string, texts: unknown) => {
+      await mkdir(path.join(folder, language), { recursive: true });
+      await writeFile(path.join(folder, language, `${namespace}.json`), JSON.stringify(texts));
+    };
+    await write('en', 'store', { buy: 'Buy for {{price}}' });
+    await write('es', 'store', { country: { title: 'Żółć in Spanish' } });
+    await write('fr', 'esims', { days_one: '{{count}} jour', days_other: '{{count}} jours' });
+    await write('de', 'guide', { step: 'Schritt ŉ' });
+    await write('ja', 'store', { buy: '購入する' });
+  });
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+
+  it('reads every text of every namespace, nested and plural, of the Latin-script languages', async () => {
+    expect((await appFontCatalogueTexts(folder)).sort()).toEqual(
+      [
+        'Buy for {{price}}',
+        'Żółć in Spanish',
+        '{{count}} jour',
+        '{{count}} jours',
+        'Schritt ŉ',
+      ].sort(),
+    );
+  });
+
+  it('puts their letters beyond the fixed set into the subsets, and no Japanese', async () => {
+    const characters = webFontCharacters(await appFontCatalogueTexts(folder));
+    for (const letter of ['Ż', 'ł', 'ŉ']) {
+      expect(webFontCharacters([]).includes(letter)).toBe(false);
+      expect(characters.includes(letter)).toBe(true);
+    }
+    expect(characters).not.toMatch(/[購入す]/u);
+  });
+
+  it('covers every character of the catalogues of Spanish, French and German', async () => {
+    const held = new Set(webFontCharacters(await appFontCatalogueTexts()));
+    const missing = new Set<string>();
+    for (const language of ['en', 'es', 'fr', 'de']) {
+      const dir = path.join(CATALOGUES_DIR, language);
+      for (const file of (await readdir(dir)).filter((name) => name.endsWith('.json'))) {
+        const texts: string[] = [];
+        JSON.parse(await readFile(path.join(dir, file), 'utf8'), (_key, value: unknown) => {
+          if (typeof value === 'string') texts.push(value);
+          return value;
+        });
+        for (const character of texts.join('')) {
+          if (/\p{L}|\p{P}|\p{Zs}/u.test(character) && !held.has(character)) {
+            missing.add(`${language}/${file}: ${character}`);
+          }
+        }
+      }
+    }
+    expect([...missing]).toEqual([]);
   });
 });

@@ -13,14 +13,18 @@ import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-import { webFontCharacters } from './webFontCharacters';
+import { appFontCatalogueTexts, WEB_FONT_OF, webFontCharacters } from './webFontCharacters';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 /** Where the subsets go; `metro.config.js` reads the same folder. */
 export const WEB_FONTS_DIR = path.join(PROJECT_ROOT, 'app', 'Common', 'Assets', 'Fonts', 'web');
 const FONT_LOADER = path.join(PROJECT_ROOT, 'app', 'loadFonts.ts');
 const APP_DIR = path.join(PROJECT_ROOT, 'app');
-const COUNTRY_NAMES = require.resolve('i18n-iso-countries/langs/en.json');
+/** The country name tables of the languages drawn in the app's fonts. */
+const countryNameFiles = () =>
+  Object.entries(WEB_FONT_OF)
+    .filter(([, font]) => font === 'app')
+    .map(([language]) => require.resolve(`i18n-iso-countries/langs/${language}.json`));
 
 /** The app's source files that can hold a text shown on screen (tests and test helpers left out). */
 async function appSourceFiles(): Promise<string[]> {
@@ -32,16 +36,21 @@ async function appSourceFiles(): Promise<string[]> {
 }
 
 /**
- * Every text the app can show: its sources (labels, messages, e-mail suggestions, the
- * compatibility list) and every name in the country name table, since the backend may sell any
- * country.
+ * Every text the app can show: its sources (e-mail suggestions, the compatibility list, what is
+ * not in the catalogues), the catalogues of the languages drawn in the app's fonts, and every
+ * name in those languages' country name tables, since the backend may sell any country.
  */
 async function appTexts(): Promise<string[]> {
   const sources = await Promise.all((await appSourceFiles()).map((file) => readFile(file, 'utf8')));
-  const countryNames = JSON.parse(await readFile(COUNTRY_NAMES, 'utf8')) as {
-    countries: Record<string, string | string[]>;
-  };
-  return [...sources, ...Object.values(countryNames.countries).flat()];
+  const countryNames = await Promise.all(
+    countryNameFiles().map(async (file) => {
+      const table = JSON.parse(await readFile(file, 'utf8')) as {
+        countries: Record<string, string | string[]>;
+      };
+      return Object.values(table.countries).flat();
+    }),
+  );
+  return [...sources, ...(await appFontCatalogueTexts()), ...countryNames.flat()];
 }
 
 /** The TTF files of the packages that `app/loadFonts.ts` imports, one per registered family. */

@@ -1,8 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { showPageLanguage } from '../../Platform/pageLanguage';
-
+import { setDocumentLanguage } from '../../Platform/documentLanguage';
 import { catalogue as english } from './catalogues/en';
 import type { Catalogue, Namespace } from './catalogues/catalogue.types';
 import { LANGUAGES, SOURCE_LANGUAGE, type Language } from './languages';
@@ -36,7 +35,9 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-i18n.on('languageChanged', showPageLanguage);
+// The web page says which language its texts are in: screen readers read them in it, and the
+// browser draws the kanji of a Japanese text in Japanese forms.
+i18n.on('languageChanged', () => setDocumentLanguage(currentLanguage()));
 
 const loaded = new Set<Language>([SOURCE_LANGUAGE]);
 
