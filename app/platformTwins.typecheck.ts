@@ -8,6 +8,7 @@ import type { SetDocumentLanguage } from './Platform/documentLanguage.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
+import type { PluralRulesModule } from './Platform/pluralRules.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
 import type { LocalNotificationsModule } from './Platform/localNotifications.types';
 import type { SealedStoreModule } from './Platform/sealedStore.types';
@@ -28,6 +29,11 @@ export type PlatformTwins = [
     AttributionModule,
     typeof import('./Platform/attribution'),
     typeof import('./Platform/attribution.web')
+  >,
+  Twins<
+    PluralRulesModule,
+    typeof import('./Platform/pluralRules'),
+    typeof import('./Platform/pluralRules.web')
   >,
   Twins<
     PreferredLanguageModule,

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from '../../Platform/documentLanguage';
+import { ensurePluralRules } from '../../Platform/pluralRules';
 import { catalogue as english } from './catalogues/en';
 import type { Catalogue, Namespace } from './catalogues/catalogue.types';
 import { LANGUAGES, SOURCE_LANGUAGE, type Language } from './languages';
@@ -16,6 +17,8 @@ const TRANSLATIONS: Readonly<Record<Exclude<Language, 'en'>, () => Promise<Catal
   de: () => import('./catalogues/de').then((m) => m.catalogue),
   ja: () => import('./catalogues/ja').then((m) => m.catalogue),
 };
+
+ensurePluralRules();
 
 export const i18n = createInstance();
 
