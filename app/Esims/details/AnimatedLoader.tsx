@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { dataGauge, GAUGE_FILL_COLOR } from './dataGauge';
@@ -16,9 +17,6 @@ const RAISED_BY = 16;
 // dome. On that green the secondary grey text reads at 2.7:1 and the grey icon at 1.4:1; black
 // reads at 9.6:1 there and 18:1 on the dome.
 const GAUGE_INK = DesignSystem.textPrimary;
-
-const TOOLTIP_TEXT =
-  'Data balance may not include recent usage. Updates can take a short while to appear.';
 
 // The upper half of a disc 200 across, flat side down.
 const DOME_PATH = `M0 ${HEIGHT} A${HEIGHT} ${HEIGHT} 0 0 1 ${WIDTH} ${HEIGHT} Z`;
@@ -39,6 +37,7 @@ export type AnimatedLoaderProps = { data: EsimRecord };
  * counter-clockwise uncovers the dome from the right, the share left.
  */
 export function AnimatedLoader({ data }: AnimatedLoaderProps) {
+  const { t } = useTranslation('esims');
   const gauge = dataGauge(data);
   const [tooltipShown, setTooltipShown] = useState(false);
   const [angle] = useState(() => new Animated.Value(gauge.animated ? 0 : gauge.fillAngle));
@@ -75,21 +74,26 @@ export function AnimatedLoader({ data }: AnimatedLoaderProps) {
           <Dome testID="data-gauge-fill-dome" color={GAUGE_FILL_COLOR} />
         </Animated.View>
         <View style={[styles.texts, gauge.raised && styles.raised]}>
-          <Text testID="data-gauge-amount" style={styles.amountLine}>
-            {gauge.amountLabel !== undefined && (
-              <Text style={styles.label}>{gauge.amountLabel}</Text>
+          <Text testID="data-gauge-amount" style={[styles.label, styles.amountLine]}>
+            {gauge.amountLabel === undefined ? (
+              <Text style={styles.amount}>{gauge.amount}</Text>
+            ) : (
+              <Trans
+                t={t}
+                i18nKey={`details.gauge.${gauge.amountLabel}`}
+                values={{ amount: gauge.amount }}
+                components={{ amount: <Text style={styles.amount} /> }}
+              />
             )}
-            <Text style={styles.amount}>{gauge.amount}</Text>
           </Text>
           {gauge.outOf !== undefined && (
             <View style={styles.outOfLine}>
               <Text testID="data-gauge-out-of" style={styles.label}>
-                {'out of '}
-                {gauge.outOf}
+                {t('details.gauge.outOf', { total: gauge.outOf })}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="About the data balance"
+                accessibilityLabel={t('details.gauge.about')}
                 accessibilityState={{ expanded: tooltipShown }}
                 // react-native-web reads the aria props, not accessibilityState.
                 aria-expanded={tooltipShown}
@@ -104,7 +108,7 @@ export function AnimatedLoader({ data }: AnimatedLoaderProps) {
       </View>
       {tooltipShown && (
         <View testID="data-gauge-tooltip" style={styles.tooltip}>
-          <Text style={styles.tooltipText}>{TOOLTIP_TEXT}</Text>
+          <Text style={styles.tooltipText}>{t('details.gauge.tooltip')}</Text>
           <View style={styles.tip} />
         </View>
       )}

@@ -10,7 +10,7 @@ import { EsimStatus } from '../../EsimModel/EsimStatus';
 import { formatEsimDate } from '../../EsimModel/displayRules';
 import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { ACTIVE_DOME_COLOR, IDLE_DOME_COLOR } from './dataGauge';
-import { EsimDetailsScreen, REFRESH_FAILED_MESSAGE } from './EsimDetailsScreen';
+import { EsimDetailsScreen, refreshFailedMessage } from './EsimDetailsScreen';
 
 const EXPIRES_AT = '2025-03-05T12:00:00Z';
 const REFUNDED_AT = '2025-02-10T12:00:00Z';
@@ -48,19 +48,14 @@ async function renderDetails(data: EsimRecord, sold: Record<string, string> = { 
   return view;
 }
 
+/** A line's text as drawn, its nested spans included; nothing when the line is absent. */
 const lineText = (testID: string) => {
   const node = screen.queryByTestId(testID);
   if (node === null) return undefined;
-  return ([] as unknown[])
-    .concat(node.props.children)
-    .flat(3)
-    .map((part) =>
-      typeof part === 'string'
-        ? part
-        : ((part as { props?: { children?: unknown } })?.props?.children ?? ''),
-    )
-    .flat(3)
-    .join('');
+  type Drawn = string | { children: readonly Drawn[] };
+  const textOf = (drawn: Drawn): string =>
+    typeof drawn === 'string' ? drawn : drawn.children.map(textOf).join('');
+  return textOf(node as Drawn);
 };
 
 // react-native-svg hands its native views processed colours.
@@ -396,7 +391,7 @@ describe('EsimDetailsScreen freshness', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
 
-    expect(await screen.findByText(REFRESH_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(refreshFailedMessage())).toBeOnTheScreen();
     expect(screen.getByText('1.50GB')).toBeOnTheScreen();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
-import { PURCHASE_DATE_FAILED_TEXT } from '../details/purchaseDate';
+import { purchaseDateFailedText } from '../details/purchaseDate';
 import { formatEsimDate } from '../../EsimModel/displayRules';
 
 import { ModalList } from '../../State/ModalList';
@@ -68,17 +68,17 @@ describe('PlanDetailsModal', () => {
         esimId: 42,
       }),
     );
-    expect(screen.getByText(PURCHASE_DATE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(purchaseDateFailedText())).toBeTruthy();
 
     // Still failing: the line stays, and so does another try.
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText(PURCHASE_DATE_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(purchaseDateFailedText())).toBeTruthy();
 
     payments = { json: { payments: [{ esimId: 42, createdAt: '2025-03-05T12:00:00Z' }] } };
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByText(formatEsimDate('2025-03-05T12:00:00Z'))).toBeTruthy();
-    expect(screen.queryByText(PURCHASE_DATE_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(purchaseDateFailedText())).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'reac
 
 import { IS_ANDROID, SCREEN_WIDTH } from '../../Common/constants';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { EsimCardPreview } from '../EsimCardPreview';
@@ -17,8 +18,7 @@ export type HintModalWrapperProps = {
   positionY?: number;
 };
 
-export const HINT_TEXT =
-  'When you are ready to install your eSIM, just come back here and click on your eSIM to start installation.';
+export const hintText = (): string => i18n.t('esims:myEsims.hint.text');
 
 // The dimmed screen behind the hint, as behind the app's modals.
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -69,6 +69,7 @@ export function HintModalWrapper({
   onDismiss,
   positionY = 0,
 }: HintModalWrapperProps) {
+  const { t } = useTranslation('esims');
   const shown = visible && positionY !== 0 && esim !== undefined;
   const scale = usePulse(shown);
   if (!shown) return null;
@@ -81,16 +82,16 @@ export function HintModalWrapper({
         <Pressable
           testID="esim-hint-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close the hint"
+          accessibilityLabel={t('myEsims.hint.close')}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
         <Animated.View
           style={[styles.bubble, { top: cardTop - BUBBLE_ABOVE_CARD, transform: [{ scale }] }]}
         >
-          <Text style={styles.bubbleText}>{HINT_TEXT}</Text>
+          <Text style={styles.bubbleText}>{t('myEsims.hint.text')}</Text>
           <Button
-            text="Got it"
+            text={t('myEsims.hint.gotIt')}
             onPress={onDismiss}
             smallBorderRadius
             customContainer={styles.gotIt}

@@ -10,9 +10,9 @@ import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus } from '../../EsimModel/EsimStatus';
 import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../../EsimModel/alreadyInstalledEsims';
-import { HINT_TEXT } from './HintModalWrapper';
-import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
-import { SIGNED_OUT_ESIMS_TITLE } from './SignedOutEsimsContent';
+import { hintText } from './HintModalWrapper';
+import { esimsFailedMessage, MyESimsScreen } from './MyESimsScreen';
+import { signedOutEsimsTitle } from './SignedOutEsimsContent';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { refuseStoreRead } from '../../Api/testing/storeFaults';
@@ -228,7 +228,7 @@ describe('MyESimsScreen fetching', () => {
       backend.failEsims(failure);
       await renderScreen(MyESimsScreen, { signedIn: true });
 
-      expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(esimsFailedMessage())).toBeOnTheScreen();
       expect(screen.queryByText('No eSIMs yet')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Explore eSIMs' })).toBeNull();
 
@@ -240,14 +240,14 @@ describe('MyESimsScreen fetching', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
       await waitFor(() => expect(cardTitles()).toEqual(titlesOf([2, 1])));
-      expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+      expect(screen.queryByText(esimsFailedMessage())).toBeNull();
     },
   );
 
   it('shows "No eSIMs yet" for a list that really is empty', async () => {
     await renderMyEsims([]);
     expect(await screen.findByText('No eSIMs yet')).toBeOnTheScreen();
-    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(esimsFailedMessage())).toBeNull();
   });
 
   it('signs the user out and empties itself when the backend refuses the credential', async () => {
@@ -261,9 +261,9 @@ describe('MyESimsScreen fetching', () => {
     await waitFor(() => expect(session().isLoggedIn).toBe(false));
     expect(cardTitles()).toEqual([]);
     // Signed out is not "no eSIMs": the list asks the traveller to sign in again.
-    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: signedOutEsimsTitle() })).toBeOnTheScreen();
     expect(screen.queryByText('No eSIMs yet')).toBeNull();
-    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(esimsFailedMessage())).toBeNull();
     await waitForSecondFetch();
     expect(backend.esimFetches()).toBe(2);
   });
@@ -292,7 +292,7 @@ describe('MyESimsScreen fetching', () => {
     expect(error).not.toHaveBeenCalled();
     expect(backend.esimFetches()).toBe(0);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: signedOutEsimsTitle() })).toBeOnTheScreen();
     expect(screen.queryByText('No eSIMs yet')).toBeNull();
     expect(screen.queryByTestId('pull-to-refresh')).not.toBeOnTheScreen();
   });
@@ -304,7 +304,7 @@ describe('MyESimsScreen fetching', () => {
 
     await act(() => session().logout());
 
-    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: signedOutEsimsTitle() })).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(cardTitles()).toEqual([]);
 
@@ -343,7 +343,7 @@ describe('MyESimsScreen without the backend', () => {
 
     expect(await screen.findByText('Offline · saved on this phone 2 h ago')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(titlesOf([2, 1]));
-    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(esimsFailedMessage())).not.toBeOnTheScreen();
 
     backend.answerEsims([esim(1), esim(2), esim(3)]);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -357,7 +357,7 @@ describe('MyESimsScreen without the backend', () => {
     installBackend().failEsims(new TypeError('Network request failed'));
     await renderScreen(MyESimsScreen, { signedIn: true });
 
-    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(esimsFailedMessage())).toBeOnTheScreen();
     expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
   });
 
@@ -367,7 +367,7 @@ describe('MyESimsScreen without the backend', () => {
     installBackend().failEsims(new TypeError('Network request failed'));
     await renderScreen(MyESimsScreen, { signedIn: true });
 
-    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(esimsFailedMessage())).toBeOnTheScreen();
     expect(cardTitles()).toEqual([]);
   });
 
@@ -527,13 +527,13 @@ describe('MyESimsScreen hint after "Install eSIM later"', () => {
 
     await renderMyEsims([esim(1), esim(2)], { params: { installLaterPressed: true } });
 
-    expect(await screen.findByText(HINT_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(hintText())).toBeOnTheScreen();
     expect(measure).toHaveBeenCalled();
     // The list's two cards and the hint's copy of the newest one.
     expect(cardTitles()).toEqual(titlesOf([2, 1, 2]));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    expect(screen.queryByText(HINT_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByText(hintText())).not.toBeOnTheScreen();
   });
 
   it('stays hidden when the list never reports a position', async () => {
@@ -545,7 +545,7 @@ describe('MyESimsScreen hint after "Install eSIM later"', () => {
       jest.advanceTimersByTime(1000);
     });
 
-    expect(screen.queryByText(HINT_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByText(hintText())).not.toBeOnTheScreen();
     expect(error.mock.calls).toEqual([['Measurement failed after maximum retries']]);
   });
 });
