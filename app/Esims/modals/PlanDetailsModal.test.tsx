@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import type { Language } from '../../Common/i18n';
+import { applyLanguage } from '../../Common/i18n/i18n';
 import { purchaseDateFailedText } from '../details/purchaseDate';
 import { formatEsimDate } from '../../EsimModel/displayRules';
 
@@ -35,6 +37,61 @@ describe('plan details rows', () => {
       ...FIXED_ROWS,
     ]);
   });
+});
+
+describe('plan details rows in each language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each<[Language, number, string, string]>([
+    [
+      'es',
+      1,
+      '1 día desde la activación',
+      'Actívala cuando quieras en los 180 días siguientes a la compra',
+    ],
+    [
+      'es',
+      2,
+      '2 días desde la activación',
+      'Actívala cuando quieras en los 180 días siguientes a la compra',
+    ],
+    [
+      'fr',
+      1,
+      '1 jour à partir de l’activation',
+      'Activez-la quand vous voulez dans les 180 jours suivant l’achat',
+    ],
+    [
+      'fr',
+      2,
+      '2 jours à partir de l’activation',
+      'Activez-la quand vous voulez dans les 180 jours suivant l’achat',
+    ],
+    [
+      'de',
+      1,
+      '1 Tag ab Aktivierung',
+      'Jederzeit innerhalb von 180 Tagen nach dem Kauf aktivierbar',
+    ],
+    [
+      'de',
+      2,
+      '2 Tage ab Aktivierung',
+      'Jederzeit innerhalb von 180 Tagen nach dem Kauf aktivierbar',
+    ],
+    ['ja', 1, '有効化から1日間', '購入から180日以内ならいつでも有効化できます'],
+    ['ja', 2, '有効化から2日間', '購入から180日以内ならいつでも有効化できます'],
+  ])(
+    'in %s, %i days read %j, and the activation %j',
+    async (language, days, validFor, activation) => {
+      await applyLanguage(language);
+      const rows = Object.fromEntries(
+        planDetailsRows('', days).map((row) => [row.key, row.description]),
+      );
+      expect(rows.valid).toBe(validFor);
+      expect(rows.activation).toBe(activation);
+    },
+  );
 });
 
 describe('PlanDetailsModal', () => {

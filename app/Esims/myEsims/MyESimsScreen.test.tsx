@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import { applyLanguage } from '../../Common/i18n/i18n';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { ModalList } from '../../State/ModalList';
 import { PLAN_REMINDER_QUESTION } from '../../State/planReminders';
@@ -547,5 +548,39 @@ describe('MyESimsScreen hint after "Install eSIM later"', () => {
 
     expect(screen.queryByText(hintText())).not.toBeOnTheScreen();
     expect(error.mock.calls).toEqual([['Measurement failed after maximum retries']]);
+  });
+});
+
+describe('MyESimsScreen in another language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it('redraws in Japanese while shown, and its tabs still switch the lists', async () => {
+    await renderMyEsims([esim(1), esim(2, { archived: true, status: EsimStatus.EXPIRED })]);
+    expect(screen.getByRole('tab', { name: 'Current' })).toBeOnTheScreen();
+
+    await act(() => applyLanguage('ja'));
+
+    expect(screen.getByRole('header', { name: 'マイeSIM' })).toBeOnTheScreen();
+    expect(screen.getByText('France：1GB')).toBeOnTheScreen();
+    expect(screen.getByText('インストール済み')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Current' })).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'アーカイブ' }));
+
+    expect(screen.getByRole('tab', { name: 'アーカイブ', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('France：2GB')).toBeOnTheScreen();
+    expect(screen.queryByText('France：1GB')).not.toBeOnTheScreen();
+  });
+
+  it('tells a traveller without eSIMs where to find plans, in Spanish', async () => {
+    await applyLanguage('es');
+    installBackend([]);
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText('Aún no tienes eSIM')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Explora nuestros planes y conéctate en \nmás de 199 países'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Explorar eSIM' })).toBeOnTheScreen();
   });
 });
