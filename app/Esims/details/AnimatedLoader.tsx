@@ -128,10 +128,12 @@ const styles = StyleSheet.create({
   label: { ...textStyles.titleS14w400, color: GAUGE_INK },
   amount: { ...textStyles.rubikS24w700, color: GAUGE_INK },
   outOfLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Shifted to the left of the gauge's right end: the details screen's "Refresh" (longer in
+  // German or French) stands above the right half, and a tip over it would take its taps.
   tooltip: {
     position: 'absolute',
-    left: -20,
-    right: -20,
+    left: -40,
+    right: 36,
     bottom: HEIGHT - 8,
     padding: 10,
     borderRadius: 8,
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
     bottom: -6,
-    right: 42,
+    right: 27,
     width: 12,
     height: 12,
     backgroundColor: DesignSystem.textPrimary,
