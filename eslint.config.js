@@ -36,11 +36,6 @@ const notYetInCatalogues = [
   'app/*.tsx',
   'app/Account/**',
   'app/Common/**',
-  'app/Esims/myEsims/**',
-  'app/Esims/esimCard/**',
-  'app/Esims/details/**',
-  'app/Esims/modals/**',
-  'app/Esims/*.tsx',
   'app/Navigation/**',
   'app/State/**',
 ];

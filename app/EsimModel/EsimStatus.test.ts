@@ -1,3 +1,5 @@
+import type { Language } from '../Common/i18n';
+import { applyLanguage } from '../Common/i18n/i18n';
 import { EsimStatus, getEsimStatusLabel } from './EsimStatus';
 import { initialEsimStatus, ProviderName } from './ProviderName';
 
@@ -20,6 +22,26 @@ describe('getEsimStatusLabel', () => {
       expect(getEsimStatusLabel(status)).toBeUndefined();
     },
   );
+});
+
+describe('status labels in each language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each<[Language, string, string]>([
+    ['es', 'not-activated', 'No activada'],
+    ['fr', 'data-finished', 'Données épuisées'],
+    ['de', 'refunded', 'Erstattet'],
+    ['ja', 'activated', '利用中'],
+  ])('in %s, %s reads %j on the same colour', async (language, status, text) => {
+    const { color } = getEsimStatusLabel(status)!;
+    await applyLanguage(language);
+    expect(getEsimStatusLabel(status)).toEqual({ text, color });
+  });
+
+  it('gives no label for "unknown" in another language either', async () => {
+    await applyLanguage('de');
+    expect(getEsimStatusLabel(EsimStatus.UNKNOWN)).toBeUndefined();
+  });
 });
 
 describe('initialEsimStatus', () => {

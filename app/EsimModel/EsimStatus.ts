@@ -1,3 +1,5 @@
+import { i18n } from '../Common/i18n';
+
 // The backend alone moves an eSIM through these states; the app only reads the value and shows
 // it. The values are the backend's wire texts.
 export const EsimStatus = {
@@ -24,22 +26,33 @@ export const ENDED_LABEL_COLOR = '#FFD6D4';
 
 export type EsimStatusLabel = { text: string; color: string };
 
+type LabelKey =
+  | 'preparing'
+  | 'notActivated'
+  | 'installed'
+  | 'activated'
+  | 'dataFinished'
+  | 'expired'
+  | 'refunded';
+
 // "unknown" has no entry: such an eSIM is shown without a label.
 // A map, so that a wire value such as "constructor" cannot find anything on an object's prototype.
-const STATUS_LABELS: ReadonlyMap<string, EsimStatusLabel> = new Map([
-  [EsimStatus.PREPARING, { text: 'Preparing', color: PREPARING_LABEL_COLOR }],
-  [EsimStatus.NOT_ACTIVATED, { text: 'Not activated', color: NOT_ACTIVATED_LABEL_COLOR }],
-  [EsimStatus.INSTALLED, { text: 'Installed', color: INSTALLED_LABEL_COLOR }],
-  [EsimStatus.ACTIVATED, { text: 'Activated', color: ACTIVATED_LABEL_COLOR }],
-  [EsimStatus.DATA_FINISHED, { text: 'Data finished', color: ENDED_LABEL_COLOR }],
-  [EsimStatus.EXPIRED, { text: 'Expired', color: ENDED_LABEL_COLOR }],
-  [EsimStatus.REFUNDED, { text: 'Refunded', color: ENDED_LABEL_COLOR }],
-]);
+const STATUS_LABELS: ReadonlyMap<string, { key: LabelKey; color: string }> = new Map([
+  [EsimStatus.PREPARING, { key: 'preparing', color: PREPARING_LABEL_COLOR }],
+  [EsimStatus.NOT_ACTIVATED, { key: 'notActivated', color: NOT_ACTIVATED_LABEL_COLOR }],
+  [EsimStatus.INSTALLED, { key: 'installed', color: INSTALLED_LABEL_COLOR }],
+  [EsimStatus.ACTIVATED, { key: 'activated', color: ACTIVATED_LABEL_COLOR }],
+  [EsimStatus.DATA_FINISHED, { key: 'dataFinished', color: ENDED_LABEL_COLOR }],
+  [EsimStatus.EXPIRED, { key: 'expired', color: ENDED_LABEL_COLOR }],
+  [EsimStatus.REFUNDED, { key: 'refunded', color: ENDED_LABEL_COLOR }],
+] as const);
 
 /**
- * The label under which a status is shown; nothing for "unknown" and for any value the app does
- * not know (a status the backend adds later is shown without a label rather than a wrong one).
+ * The label under which a status is shown, in the language of the moment; nothing for "unknown"
+ * and for any value the app does not know (a status the backend adds later is shown without a
+ * label rather than a wrong one).
  */
 export function getEsimStatusLabel(status: unknown): EsimStatusLabel | undefined {
-  return typeof status === 'string' ? STATUS_LABELS.get(status) : undefined;
+  const label = typeof status === 'string' ? STATUS_LABELS.get(status) : undefined;
+  return label && { text: i18n.t(`esims:status.${label.key}`), color: label.color };
 }

@@ -1,3 +1,5 @@
+import type { Language } from '../Common/i18n';
+import { applyLanguage } from '../Common/i18n/i18n';
 import {
   formatDataPurchased,
   formatDataRemaining,
@@ -75,5 +77,69 @@ describe('formatEsimDate', () => {
 
   it.each([undefined, null, '', 'not a date'])('gives an empty text for %p', (value) => {
     expect(formatEsimDate(value)).toBe('');
+  });
+});
+
+// A no-break space keeps a figure and its unit on one line in the languages that part them.
+const NBSP = '\u00a0';
+
+describe('amounts, validity and dates in each language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each<[Language, number, string]>([
+    ['en', 0, '0MB'],
+    ['en', 1024, '1GB'],
+    ['en', 1536, '1.50GB'],
+    ['es', 0, `0${NBSP}MB`],
+    ['es', 1024, `1${NBSP}GB`],
+    ['es', 1536, `1,50${NBSP}GB`],
+    ['fr', 0, `0${NBSP}Mo`],
+    ['fr', 1023.5, `1\u202f023,5${NBSP}Mo`],
+    ['fr', 1536, `1,50${NBSP}Go`],
+    ['de', 512, `512${NBSP}MB`],
+    ['de', 2047, `2,00${NBSP}GB`],
+    ['ja', 0, '0MB'],
+    ['ja', 1536, '1.50GB'],
+  ])('in %s shows %p MB left as %j', async (language, megabytes, text) => {
+    await applyLanguage(language);
+    expect(formatDataRemaining(megabytes)).toBe(text);
+  });
+
+  it.each<[Language, number, string]>([
+    ['en', 0, '0GB'],
+    ['en', 1, '1GB'],
+    ['es', 0.5, `0,5${NBSP}GB`],
+    ['fr', 1, `1${NBSP}Go`],
+    ['de', 0, `0${NBSP}GB`],
+    ['ja', 1, '1GB'],
+  ])('in %s shows %p GB bought as %j', async (language, gigabytes, text) => {
+    await applyLanguage(language);
+    expect(formatDataPurchased(gigabytes)).toBe(text);
+  });
+
+  it.each<[Language, number, string]>([
+    ['es', 1, '1 día'],
+    ['fr', 2, '2 jours'],
+    ['de', 7, '7 Tage'],
+    ['ja', 15, '15日間'],
+  ])('in %s words a validity of %i days as %j', async (language, days, text) => {
+    await applyLanguage(language);
+    expect(formatValidity(days)).toBe(text);
+  });
+
+  it.each<[Language, string]>([
+    ['en', 'March 5, 2025'],
+    ['es', '5 de marzo de 2025'],
+    ['fr', '5 mars 2025'],
+    ['de', '5. März 2025'],
+    ['ja', '2025年3月5日'],
+  ])('in %s writes the date as %j', async (language, text) => {
+    await applyLanguage(language);
+    expect(formatEsimDate(new Date(2025, 2, 5, 12, 0))).toBe(text);
+  });
+
+  it('keeps an empty text for a missing date in every language', async () => {
+    await applyLanguage('de');
+    expect(formatEsimDate(undefined)).toBe('');
   });
 });

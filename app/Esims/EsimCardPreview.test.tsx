@@ -8,6 +8,7 @@ import {
   resetApiLayer,
   type FakeAnswer,
 } from '../Api/testing/fakeFetch';
+import { applyLanguage } from '../Common/i18n/i18n';
 import { ModalList } from '../State/ModalList';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { EsimCardPreview } from './EsimCardPreview';
@@ -324,5 +325,47 @@ describe('EsimCardPreview background', () => {
     expect(pictureOf().props.source).not.toEqual(orange);
     expect(JSON.stringify(orange)).toMatch(/Orange/);
     expect(JSON.stringify(pictureOf().props.source)).toMatch(/Grey/);
+  });
+});
+
+describe('EsimCardPreview in each language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  const NBSP = '\u00a0';
+
+  it.each([
+    ['es', 'activated', `France: 3${NBSP}GB`, 'Datos restantes:', `1,50${NBSP}GB de 3${NBSP}GB`],
+    [
+      'fr',
+      'data-finished',
+      `France${NBSP}: 3${NBSP}Go`,
+      `Données restantes${NBSP}:`,
+      `0${NBSP}Go sur 3${NBSP}Go`,
+    ],
+    ['de', 'not-activated', `France: 3${NBSP}GB`, 'Gültigkeit:', '30 Tage'],
+    ['ja', 'expired', 'France：3GB', '失効日：', '2025年3月5日'],
+  ] as const)(
+    'in %s shows a %s eSIM as %j, %j %j',
+    async (language, status, title, label, fact) => {
+      await applyLanguage(language);
+      await renderCard(esim({ status }));
+
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByTestId('esim-card-fact')).toHaveTextContent(fact, { exact: true });
+    },
+  );
+
+  it('names its buttons in the language of the moment', async () => {
+    await applyLanguage('de');
+    await renderCard(esim({ status: 'not-activated' }));
+
+    expect(
+      screen.getByRole('button', { name: `eSIM installieren, France 3${NBSP}GB` }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `eSIM-Details, France 3${NBSP}GB` }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('esim-status-pill')).toHaveTextContent('Nicht aktiviert');
   });
 });

@@ -7,6 +7,7 @@ import { useActiveGeoCountries } from '../Api/queries';
 import { SCREEN_WIDTH } from '../Common/constants';
 import { getCountryName } from '../Common/countries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
+import { useTranslation } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { CountryFlag } from '../Common/widgets/CountryFlag';
 import type { MyEsimsStackParamList, RootStackParamList } from '../Navigation/paramLists';
@@ -16,12 +17,7 @@ import { ModalList } from '../State/ModalList';
 import { CardActionButton } from './esimCard/CardActionButton';
 import { cardBackground } from './esimCard/cardBackground';
 import { CardFact, ExpiryBlock } from './esimCard/CardFact';
-import {
-  cardStatusEntry,
-  INSTALL_BUTTON_TEXT,
-  isCountrySold,
-  REPURCHASE_BUTTON_TEXT,
-} from './esimCard/cardStatusEntry';
+import { cardActionText, cardStatusEntry, isCountrySold } from './esimCard/cardStatusEntry';
 import { DetailsArrowButton } from './esimCard/DetailsArrowButton';
 import { installButtonId } from './esimCard/installButtonId';
 import { StatusPill } from './esimCard/StatusPill';
@@ -51,14 +47,14 @@ export function EsimCardPreview({
   readAt,
   keptAt = null,
 }: EsimCardPreviewProps) {
+  // The card draws again when the language changes: its texts are looked up as it draws.
+  const { t } = useTranslation('esims');
   const navigation = useNavigation<CardNavigation>();
   const { openModal } = useModalContext();
   const activeCountries = useActiveGeoCountries();
   const [cardHeight, setCardHeight] = useState(0);
 
   const countryName = getCountryName(data.targetCountry);
-  // "Japan 3GB": what a screen reader adds to the card's button names.
-  const planName = `${countryName} ${formatDataPurchased(data.dataPurchasedGb)}`;
   const entry = cardStatusEntry(data, isCountrySold(activeCountries, data.targetCountry));
 
   const navigateToEsimDetailsScreen = useCallback(() => {
@@ -75,6 +71,10 @@ export function EsimCardPreview({
       countryName,
     });
   }, [navigation, data.targetCountry, countryName]);
+
+  const amount = formatDataPurchased(data.dataPurchasedGb);
+  // "Japan 3GB": what a screen reader adds to the card's button names.
+  const planName = t('card.planName', { country: countryName, amount });
 
   // The picture is as tall as the card, whose height depends on its texts.
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
@@ -111,7 +111,7 @@ export function EsimCardPreview({
 
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {`${countryName}: ${formatDataPurchased(data.dataPurchasedGb)}`}
+          {t('card.title', { country: countryName, amount })}
         </Text>
         <DetailsArrowButton
           onPress={navigateToEsimDetailsScreen}
@@ -125,7 +125,7 @@ export function EsimCardPreview({
         {entry.showsExpiry && <ExpiryBlock expiresIn={data.expiresIn} />}
         {entry.action === 'install' && (
           <CardActionButton
-            text={INSTALL_BUTTON_TEXT}
+            text={cardActionText('install')}
             onPress={handleOpenInstallModal}
             disabled={disabled}
             planName={planName}
@@ -134,7 +134,7 @@ export function EsimCardPreview({
         )}
         {entry.action === 'repurchase' && (
           <CardActionButton
-            text={REPURCHASE_BUTTON_TEXT}
+            text={cardActionText('repurchase')}
             onPress={handleRepurchase}
             disabled={disabled}
             planName={planName}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../Common/DesignSystem';
+import { useTranslation } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { offlineLine, updatedLine } from '../EsimModel/freshness';
 import { useClock } from './useClock';
@@ -22,10 +23,11 @@ export function FreshnessLine({
   onRefresh,
   refreshing = false,
 }: FreshnessLineProps) {
+  const { t } = useTranslation('esims');
   const now = useClock();
   const offline = keptAt !== null;
   const text = offline ? offlineLine(keptAt, now) : updatedLine(readAt, now);
-  const action = offline ? 'Try again' : 'Refresh';
+  const action = offline ? t('freshness.tryAgain') : t('freshness.refresh');
   return (
     <View style={[styles.line, offline && styles.offline]} testID="freshness-line">
       <Text style={styles.text} accessibilityRole={offline ? 'alert' : 'text'}>
@@ -41,7 +43,7 @@ export function FreshnessLine({
           onPress={() => void onRefresh()}
           style={styles.action}
         >
-          <Text style={styles.actionText}>{refreshing ? 'Checking…' : action}</Text>
+          <Text style={styles.actionText}>{refreshing ? t('freshness.checking') : action}</Text>
         </Pressable>
       )}
     </View>

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { dataGauge, GAUGE_FILL_COLOR } from './dataGauge';
@@ -16,9 +17,6 @@ const RAISED_BY = 16;
 // dome. On that green the secondary grey text reads at 2.7:1 and the grey icon at 1.4:1; black
 // reads at 9.6:1 there and 18:1 on the dome.
 const GAUGE_INK = DesignSystem.textPrimary;
-
-const TOOLTIP_TEXT =
-  'Data balance may not include recent usage. Updates can take a short while to appear.';
 
 // The upper half of a disc 200 across, flat side down.
 const DOME_PATH = `M0 ${HEIGHT} A${HEIGHT} ${HEIGHT} 0 0 1 ${WIDTH} ${HEIGHT} Z`;
@@ -39,6 +37,7 @@ export type AnimatedLoaderProps = { data: EsimRecord };
  * counter-clockwise uncovers the dome from the right, the share left.
  */
 export function AnimatedLoader({ data }: AnimatedLoaderProps) {
+  const { t } = useTranslation('esims');
   const gauge = dataGauge(data);
   const [tooltipShown, setTooltipShown] = useState(false);
   const [angle] = useState(() => new Animated.Value(gauge.animated ? 0 : gauge.fillAngle));
@@ -75,21 +74,26 @@ export function AnimatedLoader({ data }: AnimatedLoaderProps) {
           <Dome testID="data-gauge-fill-dome" color={GAUGE_FILL_COLOR} />
         </Animated.View>
         <View style={[styles.texts, gauge.raised && styles.raised]}>
-          <Text testID="data-gauge-amount" style={styles.amountLine}>
-            {gauge.amountLabel !== undefined && (
-              <Text style={styles.label}>{gauge.amountLabel}</Text>
+          <Text testID="data-gauge-amount" style={[styles.label, styles.amountLine]}>
+            {gauge.amountLabel === undefined ? (
+              <Text style={styles.amount}>{gauge.amount}</Text>
+            ) : (
+              <Trans
+                t={t}
+                i18nKey={`details.gauge.${gauge.amountLabel}`}
+                values={{ amount: gauge.amount }}
+                components={{ amount: <Text style={styles.amount} /> }}
+              />
             )}
-            <Text style={styles.amount}>{gauge.amount}</Text>
           </Text>
           {gauge.outOf !== undefined && (
             <View style={styles.outOfLine}>
               <Text testID="data-gauge-out-of" style={styles.label}>
-                {'out of '}
-                {gauge.outOf}
+                {t('details.gauge.outOf', { total: gauge.outOf })}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="About the data balance"
+                accessibilityLabel={t('details.gauge.about')}
                 accessibilityState={{ expanded: tooltipShown }}
                 // react-native-web reads the aria props, not accessibilityState.
                 aria-expanded={tooltipShown}
@@ -104,7 +108,7 @@ export function AnimatedLoader({ data }: AnimatedLoaderProps) {
       </View>
       {tooltipShown && (
         <View testID="data-gauge-tooltip" style={styles.tooltip}>
-          <Text style={styles.tooltipText}>{TOOLTIP_TEXT}</Text>
+          <Text style={styles.tooltipText}>{t('details.gauge.tooltip')}</Text>
           <View style={styles.tip} />
         </View>
       )}
@@ -124,10 +128,12 @@ const styles = StyleSheet.create({
   label: { ...textStyles.titleS14w400, color: GAUGE_INK },
   amount: { ...textStyles.rubikS24w700, color: GAUGE_INK },
   outOfLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Shifted to the left of the gauge's right end: the details screen's "Refresh" (longer in
+  // German or French) stands above the right half, and a tip over it would take its taps.
   tooltip: {
     position: 'absolute',
-    left: -20,
-    right: -20,
+    left: -40,
+    right: 36,
     bottom: HEIGHT - 8,
     padding: 10,
     borderRadius: 8,
@@ -138,7 +144,7 @@ const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
     bottom: -6,
-    right: 42,
+    right: 27,
     width: 12,
     height: 12,
     backgroundColor: DesignSystem.textPrimary,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { keepEsims } from '../../Api/keptEsims';
+import { applyLanguage } from '../../Common/i18n/i18n';
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { ModalList } from '../../State/ModalList';
@@ -10,7 +11,7 @@ import { EsimStatus } from '../../EsimModel/EsimStatus';
 import { formatEsimDate } from '../../EsimModel/displayRules';
 import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { ACTIVE_DOME_COLOR, IDLE_DOME_COLOR } from './dataGauge';
-import { EsimDetailsScreen, REFRESH_FAILED_MESSAGE } from './EsimDetailsScreen';
+import { EsimDetailsScreen, refreshFailedMessage } from './EsimDetailsScreen';
 
 const EXPIRES_AT = '2025-03-05T12:00:00Z';
 const REFUNDED_AT = '2025-02-10T12:00:00Z';
@@ -48,19 +49,14 @@ async function renderDetails(data: EsimRecord, sold: Record<string, string> = { 
   return view;
 }
 
+/** A line's text as drawn, its nested spans included; nothing when the line is absent. */
 const lineText = (testID: string) => {
   const node = screen.queryByTestId(testID);
   if (node === null) return undefined;
-  return ([] as unknown[])
-    .concat(node.props.children)
-    .flat(3)
-    .map((part) =>
-      typeof part === 'string'
-        ? part
-        : ((part as { props?: { children?: unknown } })?.props?.children ?? ''),
-    )
-    .flat(3)
-    .join('');
+  type Drawn = string | { children: readonly Drawn[] };
+  const textOf = (drawn: Drawn): string =>
+    typeof drawn === 'string' ? drawn : drawn.children.map(textOf).join('');
+  return textOf(node as Drawn);
 };
 
 // react-native-svg hands its native views processed colours.
@@ -396,7 +392,7 @@ describe('EsimDetailsScreen freshness', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
 
-    expect(await screen.findByText(REFRESH_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(refreshFailedMessage())).toBeOnTheScreen();
     expect(screen.getByText('1.50GB')).toBeOnTheScreen();
   });
 
@@ -413,4 +409,43 @@ describe('EsimDetailsScreen freshness', () => {
     expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
     expect(backend.esimFetches()).toBe(1);
   });
+});
+
+describe('the eSIM details screen in another language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it('redraws in German when the language changes while it is shown', async () => {
+    await renderDetails(esim({ status: EsimStatus.EXPIRED, expiresAt: '2025-03-05T12:00:00' }));
+    expect(screen.getByText('Expired on:')).toBeOnTheScreen();
+    expect(screen.getByText('March 5, 2025')).toBeOnTheScreen();
+
+    await act(() => applyLanguage('de'));
+
+    expect(screen.getByText('Abgelaufen am:')).toBeOnTheScreen();
+    expect(screen.getByText('5. März 2025')).toBeOnTheScreen();
+    expect(lineText('data-gauge-amount')).toBe('Datenvolumen: 0\u00a0GB');
+    expect(
+      within(screen.getByTestId('details-status-row')).getByText('Abgelaufen'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Wieder verbinden?' })).toBeOnTheScreen();
+    expect(menuLabels()).toEqual(['Tarifdetails']);
+    expect(screen.queryByText('Expired on:')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['es', 'Disponible 1,50\u00a0GB', 'de 3\u00a0GB', 'Caduca en', 'Activada'],
+    ['fr', 'Disponible 1,50\u00a0Go', 'sur 3\u00a0Go', 'Expire dans', 'Activée'],
+    ['ja', '残り 1.50GB', '3GB中', '期限まで', '利用中'],
+  ] as const)(
+    'in %s shows a running plan as %j %j, with %j and %j',
+    async (language, amount, outOf, factLabel, pill) => {
+      await applyLanguage(language);
+      await renderDetails(esim({ status: EsimStatus.ACTIVATED }));
+
+      expect(lineText('data-gauge-amount')).toBe(amount);
+      expect(lineText('data-gauge-out-of')).toBe(outOf);
+      expect(screen.getByText(factLabel)).toBeOnTheScreen();
+      expect(within(screen.getByTestId('details-status-row')).getByText(pill)).toBeOnTheScreen();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
@@ -18,13 +19,15 @@ import { PlanInfoSection } from './PlanInfoSection';
 import { StatusContent } from './StatusContent';
 import { useDetailsRecord } from './useDetailsRecord';
 
-export const REFRESH_FAILED_MESSAGE = 'The figures could not be refreshed. Check your connection.';
+export const refreshFailedMessage = (): string => i18n.t('esims:details.refreshFailed');
 
 /**
  * One bought eSIM, as its card had it, with the age of its figures; the traveller may ask for
  * fresher ones, and kept figures shown offline are looked up again as the screen gains the focus.
  */
 export function EsimDetailsScreen() {
+  // The texts below, the status entry's among them, are looked up as the screen draws.
+  const { t } = useTranslation('esims');
   const params = useRoute<RouteProp<MyEsimsStackParamList, 'EsimDetailsScreen'>>().params;
   const {
     record: data,
@@ -55,13 +58,13 @@ export function EsimDetailsScreen() {
       <FreshnessLine readAt={readAt} keptAt={keptAt} onRefresh={refresh} refreshing={refreshing} />
       {refreshFailed && (
         <Text style={styles.refreshFailed} accessibilityRole="alert">
-          {REFRESH_FAILED_MESSAGE}
+          {t('details.refreshFailed')}
         </Text>
       )}
       <AnimatedLoader data={data} />
       <StatusContent data={data} entry={entry} />
       {isInStatusGroup(data.status, 'installable') && (
-        <Button text="Install now" onPress={showInstallModal} />
+        <Button text={t('details.installNow')} onPress={showInstallModal} />
       )}
       <PlanInfoSection data={data} />
     </ScrollingScreenWrapper>

@@ -5,48 +5,55 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetQrCodeEsim } from '../../Api/queries';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 import { textStyles } from '../../Common/textStyles';
 import type { MyEsimsStackParamList, RootStackParamList } from '../../Navigation/paramLists';
 import { Screens } from '../../Navigation/routeNames';
 import { useModalContext } from '../../State/ModalContext';
 import { ModalList } from '../../State/ModalList';
+import { formatEsimDate } from '../../EsimModel/displayRules';
 import { installDataFor } from '../../EsimModel/installData';
 import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { menuCardStyles } from '../menuCardStyles';
 import { GuideIcon, HelpIcon, PlanIcon } from './detailsIcons';
 import { planInfoRows, type PlanInfoRow } from './planInfo';
-import { loadPurchaseDate } from './purchaseDate';
+import { loadPurchaseMoment } from './purchaseDate';
 
 type MenuNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<MyEsimsStackParamList>,
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-const ROW_LOOKS: Record<PlanInfoRow, { label: string; icon: ReactNode }> = {
-  installationInstructions: { label: 'Installation instructions', icon: <GuideIcon /> },
-  planDetails: { label: 'Plan details', icon: <PlanIcon /> },
-  troubleshooting: { label: 'Troubleshooting', icon: <HelpIcon /> },
+const ROW_ICONS: Record<PlanInfoRow, ReactNode> = {
+  installationInstructions: <GuideIcon />,
+  planDetails: <PlanIcon />,
+  troubleshooting: <HelpIcon />,
 };
 
 type PurchaseDate = { date: string; failed: boolean };
 
 /**
  * The date of the payment that bought the eSIM; empty until known, and when unknown. A failed
- * read is told apart, so that the plan details can say so instead of showing nothing.
+ * read is told apart, so that the plan details can say so instead of showing nothing. The date
+ * is worded as the section draws, in the language of the moment.
  */
 function usePurchaseDate(esimId: EsimRecord['id']): PurchaseDate {
-  const [purchase, setPurchase] = useState<PurchaseDate & { esimId: EsimRecord['id'] }>();
+  const [purchase, setPurchase] = useState<{
+    esimId: EsimRecord['id'];
+    moment: string | undefined;
+    failed: boolean;
+  }>();
 
   useEffect(() => {
     let current = true;
-    loadPurchaseDate(esimId).then(
-      (date) => {
-        if (current) setPurchase({ esimId, date, failed: false });
+    loadPurchaseMoment(esimId).then(
+      (moment) => {
+        if (current) setPurchase({ esimId, moment, failed: false });
       },
       (error: unknown) => {
         console.error('Fetching the payments failed:', error);
-        if (current) setPurchase({ esimId, date: '', failed: true });
+        if (current) setPurchase({ esimId, moment: undefined, failed: true });
       },
     );
     return () => {
@@ -56,13 +63,14 @@ function usePurchaseDate(esimId: EsimRecord['id']): PurchaseDate {
 
   // A date found for another eSIM is not this one's.
   return purchase !== undefined && purchase.esimId === esimId
-    ? { date: purchase.date, failed: purchase.failed }
+    ? { date: formatEsimDate(purchase.moment), failed: purchase.failed }
     : { date: '', failed: false };
 }
 
 export type PlanInfoSectionProps = { data: EsimRecord };
 
 export function PlanInfoSection({ data }: PlanInfoSectionProps) {
+  const { t } = useTranslation('esims');
   const navigation = useNavigation<MenuNavigation>();
   const { openModal } = useModalContext();
   const qrCodeUrl = useGetQrCodeEsim(data.smdpAddress, data.activationCode);
@@ -96,12 +104,12 @@ export function PlanInfoSection({ data }: PlanInfoSectionProps) {
         <Fragment key={row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={ROW_LOOKS[row].label}
+            accessibilityLabel={t(`details.menu.${row}`)}
             onPress={actions[row]}
             style={menuCardStyles.row}
           >
-            {ROW_LOOKS[row].icon}
-            <Text style={styles.label}>{ROW_LOOKS[row].label}</Text>
+            {ROW_ICONS[row]}
+            <Text style={styles.label}>{t(`details.menu.${row}`)}</Text>
             <ChevronIcon />
           </Pressable>
           {index < rows.length - 1 && (

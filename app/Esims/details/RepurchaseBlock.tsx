@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import type { RootStackParamList } from '../../Navigation/paramLists';
@@ -13,12 +14,10 @@ import { ReconnectIcon } from './detailsIcons';
 // A one-off colour of this box.
 const REPURCHASE_BACKGROUND = '#FFE6CE';
 
-const REPURCHASE_TEXT =
-  "You've used all the data on this eSIM. To stay connected, you can purchase a new plan.";
-
 export type RepurchaseBlockProps = { countryCode: string };
 
 export function RepurchaseBlock({ countryCode }: RepurchaseBlockProps) {
+  const { t } = useTranslation('esims');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const handleRepurchase = () => {
@@ -33,11 +32,11 @@ export function RepurchaseBlock({ countryCode }: RepurchaseBlockProps) {
       <View style={styles.heading}>
         <ReconnectIcon />
         <Text style={styles.title} accessibilityRole="header">
-          Need to reconnect?
+          {t('details.repurchase.title')}
         </Text>
       </View>
-      <Text style={styles.text}>{REPURCHASE_TEXT}</Text>
-      <Button text="Repurchase" onPress={handleRepurchase} />
+      <Text style={styles.text}>{t('details.repurchase.text')}</Text>
+      <Button text={t('details.repurchase.button')} onPress={handleRepurchase} />
     </View>
   );
 }

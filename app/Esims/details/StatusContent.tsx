@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useActiveGeoCountries } from '../../Api/queries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { isCountrySold } from '../esimCard/cardStatusEntry';
 import type { EsimRecord } from '../../EsimModel/EsimRecord';
@@ -15,6 +16,7 @@ export type StatusContentProps = {
 };
 
 export function StatusContent({ data, entry }: StatusContentProps) {
+  const { t } = useTranslation('esims');
   const activeCountries = useActiveGeoCountries();
   // Hidden until the shop's country list has arrived.
   const showsRepurchase =
@@ -34,7 +36,7 @@ export function StatusContent({ data, entry }: StatusContentProps) {
         {entry.label !== undefined && (
           <View testID="details-status-row" style={styles.row}>
             <SignalIcon />
-            <Text style={styles.rowLabel}>Status:</Text>
+            <Text style={styles.rowLabel}>{t('details.status')}</Text>
             <View style={[styles.pill, { backgroundColor: entry.label.color }]}>
               <Text style={styles.pillText}>{entry.label.text}</Text>
             </View>

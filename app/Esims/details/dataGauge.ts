@@ -19,8 +19,8 @@ export type DataGauge = {
   fillAngle: number;
   /** The fill turns to its angle over a second instead of at once. */
   animated: boolean;
-  /** "Available " or "Data amount: ", each with its space before the figure; none for a finished plan. */
-  amountLabel: string | undefined;
+  /** The line's wording around the amount ("Available 1.50GB"); none for a finished plan. */
+  amountLabel: 'available' | 'dataAmount' | undefined;
   amount: string;
   /** The bought amount under the amount, for a running or finished plan. */
   outOf: string | undefined;
@@ -53,9 +53,9 @@ export function dataGauge(esim: EsimRecord): DataGauge {
     domeColor: running || finished ? ACTIVE_DOME_COLOR : IDLE_DOME_COLOR,
     fillAngle: empty ? EMPTY_GAUGE_ANGLE : -1.8 * share,
     animated: running && !empty,
-    amountLabel: finished ? undefined : running ? 'Available ' : 'Data amount: ',
+    amountLabel: finished ? undefined : running ? 'available' : 'dataAmount',
     amount: isInStatusGroup(status, 'zeroAmount')
-      ? '0GB'
+      ? formatDataPurchased(0)
       : formatDataRemaining(esim.dataRemainingMb),
     outOf: running || finished ? formatDataPurchased(esim.dataPurchasedGb) : undefined,
     raised: !running && !finished,

@@ -1,3 +1,4 @@
+import { i18n } from '../../Common/i18n';
 import {
   EsimStatus,
   getEsimStatusLabel,
@@ -16,59 +17,41 @@ export type DetailsStatusEntry = {
   note: string | undefined;
 };
 
+type FactKey = 'validFor' | 'expiresIn' | 'expiredOn' | 'refundDate';
+type NoteKey = 'preparing' | 'notActivated' | 'installed' | 'activated' | 'refunded';
+
 type EntryRule = {
-  factLabel: string;
+  fact: FactKey;
   factValue: (esim: EsimRecord) => string;
-  note?: string;
+  note?: NoteKey;
 };
 
 const validFor: EntryRule = {
-  factLabel: 'Valid for:',
+  fact: 'validFor',
   factValue: (esim) => formatValidity(esim.durationDays),
 };
 
 const RULES: ReadonlyMap<string, EntryRule> = new Map<string, EntryRule>([
-  [
-    EsimStatus.PREPARING,
-    {
-      ...validFor,
-      note: 'Your payment is received. Please wait while we prepare your eSIM.',
-    },
-  ],
-  [
-    EsimStatus.NOT_ACTIVATED,
-    {
-      ...validFor,
-      note: 'Install the eSIM on your device to start using your plan. Please note, the plan will activate and change status only once you arrive at your destination.',
-    },
-  ],
-  [
-    EsimStatus.INSTALLED,
-    {
-      ...validFor,
-      note: 'Your eSIM is installed but not yet active. To start using your data plan, you must be in your target location and have the line turned on.',
-    },
-  ],
+  [EsimStatus.PREPARING, { ...validFor, note: 'preparing' }],
+  [EsimStatus.NOT_ACTIVATED, { ...validFor, note: 'notActivated' }],
+  [EsimStatus.INSTALLED, { ...validFor, note: 'installed' }],
   [
     EsimStatus.ACTIVATED,
     {
       // No colon here, unlike the card.
-      factLabel: 'Expires in',
+      fact: 'expiresIn',
       factValue: (esim) => esim.expiresIn ?? '',
-      note: 'Your eSIM is active and ready to use. Enjoy your data plan! You can monitor your data usage and see the validity period here.',
+      note: 'activated',
     },
   ],
-  [
-    EsimStatus.EXPIRED,
-    { factLabel: 'Expired on:', factValue: (esim) => formatEsimDate(esim.expiresAt) },
-  ],
+  [EsimStatus.EXPIRED, { fact: 'expiredOn', factValue: (esim) => formatEsimDate(esim.expiresAt) }],
   [EsimStatus.DATA_FINISHED, validFor],
   [
     EsimStatus.REFUNDED,
     {
-      factLabel: 'Refund date:',
+      fact: 'refundDate',
       factValue: (esim) => formatEsimDate(esim.refundedAt),
-      note: 'Your purchase has been refunded, and the payment has been returned to your payment method.',
+      note: 'refunded',
     },
   ],
 ]);
@@ -85,13 +68,14 @@ export function detailsStatusOf(status: unknown): EsimStatusValue {
     : EsimStatus.UNKNOWN;
 }
 
+/** The entry in the language of the moment: make it as the screen draws. */
 export function detailsStatusEntry(esim: EsimRecord): DetailsStatusEntry {
   const rule = RULES.get(detailsStatusOf(esim.status)) ?? validFor;
   return {
     label: getEsimStatusLabel(esim.status),
-    factLabel: rule.factLabel,
+    factLabel: i18n.t(`esims:details.facts.${rule.fact}`),
     factValue: rule.factValue(esim),
-    note: rule.note,
+    note: rule.note && i18n.t(`esims:details.notes.${rule.note}`),
   };
 }
 

@@ -15,16 +15,23 @@ export function planInfoRows(status: unknown): PlanInfoRow[] {
 }
 
 /**
- * The date the eSIM was bought, from the first payment that carries it; empty without one.
+ * When the eSIM was bought, from the first payment that carries it; nothing without one.
  * Identifiers are compared as text: the backend may send one side as a number and the other as
  * a string.
  */
+export function purchaseMomentOf(
+  payments: readonly PaymentRecord[] | null | undefined,
+  esimId: EsimRecord['id'],
+): string | undefined {
+  return payments?.find(
+    (candidate) => candidate.esimId != null && String(candidate.esimId) === String(esimId),
+  )?.createdAt;
+}
+
+/** The date the eSIM was bought, as a traveller reads it; empty without a payment for it. */
 export function purchaseDateOf(
   payments: readonly PaymentRecord[] | null | undefined,
   esimId: EsimRecord['id'],
 ): string {
-  const payment = payments?.find(
-    (candidate) => candidate.esimId != null && String(candidate.esimId) === String(esimId),
-  );
-  return payment === undefined ? '' : formatEsimDate(payment.createdAt);
+  return formatEsimDate(purchaseMomentOf(payments, esimId));
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 
 export type CardActionButtonProps = {
@@ -21,11 +22,12 @@ export function CardActionButton({
   planName,
   nativeID,
 }: CardActionButtonProps) {
+  const { t } = useTranslation('esims');
   return (
     <Pressable
       nativeID={nativeID}
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${planName}`}
+      accessibilityLabel={t('card.actionButton', { action: text, plan: planName })}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import type { CardFact as CardFactEntry } from './cardStatusEntry';
 
 export type CardFactProps = { fact: CardFactEntry };
 
 export function CardFact({ fact }: CardFactProps) {
+  const { t } = useTranslation('esims');
   return (
     <View style={styles.block}>
       {fact.label !== undefined && <Text style={styles.label}>{fact.label}</Text>}
@@ -16,9 +18,12 @@ export function CardFact({ fact }: CardFactProps) {
         </Text>
       ) : (
         <Text testID="esim-card-fact" style={styles.text}>
-          {fact.left}
-          <Text style={styles.outOf}> out of </Text>
-          {fact.total}
+          <Trans
+            t={t}
+            i18nKey="card.dataLeftOutOf"
+            values={{ left: fact.left, total: fact.total }}
+            components={{ small: <Text style={styles.outOf} /> }}
+          />
         </Text>
       )}
     </View>
@@ -29,9 +34,10 @@ export type ExpiryBlockProps = { expiresIn?: string | null };
 
 /** The backend words the time left itself; it stays on one line however long it is. */
 export function ExpiryBlock({ expiresIn }: ExpiryBlockProps) {
+  const { t } = useTranslation('esims');
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>Expires in:</Text>
+      <Text style={styles.label}>{t('card.expiresIn')}</Text>
       <Text testID="esim-card-expires-in" style={styles.text} numberOfLines={1}>
         {expiresIn ?? ''}
       </Text>

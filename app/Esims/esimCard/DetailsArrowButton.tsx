@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 
 export type DetailsArrowButtonProps = {
@@ -17,10 +18,11 @@ export function DetailsArrowButton({
   disabled = false,
   planName,
 }: DetailsArrowButtonProps) {
+  const { t } = useTranslation('esims');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`eSIM details, ${planName}`}
+      accessibilityLabel={t('card.detailsButton', { plan: planName })}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={8}

@@ -1,4 +1,5 @@
 import type { ActiveCountriesRecord } from '../../Api/records';
+import { i18n } from '../../Common/i18n';
 import { EsimStatus, getEsimStatusLabel, type EsimStatusLabel } from '../../EsimModel/EsimStatus';
 import {
   formatDataPurchased,
@@ -8,10 +9,14 @@ import {
 } from '../../EsimModel/displayRules';
 import { type EsimRecord } from '../../EsimModel/EsimRecord';
 
-export const INSTALL_BUTTON_TEXT = 'Install eSIM';
-export const REPURCHASE_BUTTON_TEXT = 'Repurchase';
+// Every text here is looked up when an entry is made, so that a card follows a change of language.
 
 export type CardAction = 'install' | 'repurchase';
+
+/** The button's text, in the language of the moment. */
+export function cardActionText(action: CardAction): string {
+  return action === 'install' ? i18n.t('esims:card.install') : i18n.t('esims:card.repurchase');
+}
 
 /** The fact a card states for its status: a plain text, or the data left out of the total. */
 export type CardFact =
@@ -36,13 +41,13 @@ type EntryRule = {
 
 const validFor = (esim: EsimRecord): CardFact => ({
   kind: 'text',
-  label: 'Valid for:',
+  label: i18n.t('esims:card.validFor'),
   text: formatValidity(esim.durationDays),
 });
 
 const dataLeft = (left: string, esim: EsimRecord): CardFact => ({
   kind: 'dataLeft',
-  label: 'Data left:',
+  label: i18n.t('esims:card.dataLeft'),
   left,
   total: formatDataPurchased(esim.dataPurchasedGb),
 });
@@ -53,7 +58,7 @@ const RULES: ReadonlyMap<string, EntryRule> = new Map<string, EntryRule>([
     {
       fact: () => ({
         kind: 'text',
-        text: "Your payment is received.\nWe're preparing your eSIM.",
+        text: i18n.t('esims:card.preparing'),
       }),
     },
   ],
@@ -71,20 +76,23 @@ const RULES: ReadonlyMap<string, EntryRule> = new Map<string, EntryRule>([
     {
       fact: (esim) => ({
         kind: 'text',
-        label: 'Expired on:',
+        label: i18n.t('esims:card.expiredOn'),
         text: formatEsimDate(esim.expiresAt),
       }),
       action: 'repurchase',
     },
   ],
   // Whatever the record still counts, a finished plan has nothing left.
-  [EsimStatus.DATA_FINISHED, { fact: (esim) => dataLeft('0GB', esim), action: 'repurchase' }],
+  [
+    EsimStatus.DATA_FINISHED,
+    { fact: (esim) => dataLeft(formatDataPurchased(0), esim), action: 'repurchase' },
+  ],
   [
     EsimStatus.REFUNDED,
     {
       fact: (esim) => ({
         kind: 'text',
-        label: 'Refund date:',
+        label: i18n.t('esims:card.refundDate'),
         text: formatEsimDate(esim.refundedAt),
       }),
     },

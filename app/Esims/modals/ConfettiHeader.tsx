@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Blur } from '../../Platform/blur';
 import { ConfettiLeaves, ConfettiPicture } from './ConfettiPictures';
@@ -33,6 +34,7 @@ export function useConfettiFall(): Animated.Value {
 
 /** The ready modal's festive header: falling leaves, the confetti picture, a light blur, the title. */
 export function ConfettiHeader({ width, fall }: { width: number; fall: Animated.Value }) {
+  const { t } = useTranslation('esims');
   return (
     <View style={styles.band}>
       {/* The leaves and the picture are decoration; the title says it all. */}
@@ -48,7 +50,7 @@ export function ConfettiHeader({ width, fall }: { width: number; fall: Animated.
       </View>
       <Blur />
       <Text style={styles.title} accessibilityRole="header">
-        Your eSIM is ready!
+        {t('readyModal.title')}
       </Text>
     </View>
   );

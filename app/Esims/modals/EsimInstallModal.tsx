@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
 import { Screens } from '../../Navigation/routeNames';
 import { linking } from '../../Platform/linking';
 import type { ModalContentProps } from '../../State/ModalContext';
+import { formatPackageSize } from '../../EsimModel/displayRules';
 import { appleQuickInstallLink } from '../../EsimModel/installStrings';
 import { markEsimAsInstalled } from '../../EsimModel/alreadyInstalledEsims';
 import { EsimQrCode } from '../installation/EsimQrCode';
@@ -21,13 +23,11 @@ import { modalCard, useModalCardSize } from './modalCard';
 import { ModalCloseButton } from './ModalCloseButton';
 import { useRootNavigation } from './useModalNavigation';
 
-const NOTES = [
-  'You need to be connected to the internet to install the eSIM.',
-  'eSIM activation period starts when you arrive at your destination.',
-];
+const NOTES = ['internet', 'activation'] as const;
 
 /** One eSIM's QR code, with the way to the full installation guide. */
 export function EsimInstallModal({ modalContext, data }: ModalContentProps<'ESIM_INSTALL_MODAL'>) {
+  const { t } = useTranslation('esims');
   const { closeModal } = modalContext;
   const target: InstallTarget = data;
   const { smdpAddress, activationCode } = target;
@@ -72,20 +72,25 @@ export function EsimInstallModal({ modalContext, data }: ModalContentProps<'ESIM
       <ModalCloseButton onPress={handleCloseModal} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
-          eSIM Installation
+          {t('installModal.title')}
         </Text>
         <View style={styles.forRow}>
-          <Text style={styles.text}>
-            Your QR-code for{' '}
-            <Text
-              style={styles.bold}
-            >{`${target.dataPurchasedGb ?? ''}GB in ${countryName}`}</Text>{' '}
+          <Text style={[styles.text, styles.centred]}>
+            <Trans
+              t={t}
+              i18nKey="installModal.qrCodeFor"
+              values={{ amount: formatPackageSize(target.dataPurchasedGb), country: countryName }}
+              components={{ bold: <Text style={styles.bold} /> }}
+            />
           </Text>
           <CountryFlag isoCode={target.targetCountry} size={22} round />
         </View>
         <Text style={[styles.text, styles.centred]}>
-          Use your camera <Text style={styles.bold}>to scan the code</Text> and follow the steps on
-          your screen to complete the eSIM setup.
+          <Trans
+            t={t}
+            i18nKey="installModal.scan"
+            components={{ bold: <Text style={styles.bold} /> }}
+          />
         </Text>
         {qrCodeUrl !== '' && (
           <EsimQrCode
@@ -99,19 +104,19 @@ export function EsimInstallModal({ modalContext, data }: ModalContentProps<'ESIM
         {NOTES.map((note) => (
           <View key={note} style={styles.note}>
             <InfoIcon size={18} />
-            <Text style={styles.noteText}>{note}</Text>
+            <Text style={styles.noteText}>{t(`installModal.notes.${note}`)}</Text>
           </View>
         ))}
         <View style={styles.buttons}>
           {quickInstall && (
             <Button
-              text="Install now"
+              text={t('installModal.installNow')}
               onPress={handleFastInstall}
               disabled={!isInstallable(target)}
             />
           )}
           <Button
-            text="See full instructions"
+            text={t('installModal.fullInstructions')}
             onPress={handleButtonPress}
             color={quickInstall ? 'transparent' : undefined}
             textColor={quickInstall ? DesignSystem.textLink : undefined}

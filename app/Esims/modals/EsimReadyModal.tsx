@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import type { ModalContentProps } from '../../State/ModalContext';
@@ -16,6 +17,7 @@ import { useLoadedTwice } from './useLoadedTwice';
 
 /** Shown once the bought eSIM exists: install it now, or later from My eSIMs. */
 export function EsimReadyModal({ modalContext, data }: ModalContentProps<'ESIM_READY_MODAL'>) {
+  const { t } = useTranslation('esims');
   const { closeModal } = modalContext;
   const { esimId } = data;
   const goToMyEsims = useGoToMyEsims();
@@ -59,11 +61,7 @@ export function EsimReadyModal({ modalContext, data }: ModalContentProps<'ESIM_R
   return (
     <View style={[modalCard.card, cardSize, styles.card]} testID="esim-ready-modal">
       <ConfettiHeader width={cardSize.width} fall={fall} />
-      {!isInstallable(target) && (
-        <Text style={styles.notYet}>
-          Your eSIM is not ready to install here yet. You will find it under My eSIMs.
-        </Text>
-      )}
+      {!isInstallable(target) && <Text style={styles.notYet}>{t('readyModal.notYet')}</Text>}
       <InstallChoiceButtons
         onInstallNow={handleFastInstall}
         onInstallLater={handleInstallLater}

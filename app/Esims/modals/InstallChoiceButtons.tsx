@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { Button } from '../../Common/widgets/Button';
 
 export type InstallChoiceButtonsProps = {
@@ -15,11 +16,12 @@ export function InstallChoiceButtons({
   onInstallLater,
   installNowDisabled,
 }: InstallChoiceButtonsProps) {
+  const { t } = useTranslation('esims');
   return (
     <View style={styles.buttons}>
-      <Button text="Install eSIM now" onPress={onInstallNow} disabled={installNowDisabled} />
+      <Button text={t('modals.installNow')} onPress={onInstallNow} disabled={installNowDisabled} />
       <Button
-        text="Install eSIM later"
+        text={t('modals.installLater')}
         onPress={onInstallLater}
         color={DesignSystem.backgroundSecondary}
         textColor={DesignSystem.textLink}

@@ -2,8 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
+import { formatPackageSize } from '../../EsimModel/displayRules';
 import { LoadingIndicator } from '../../Common/widgets/LoadingIndicator';
 import type { ModalContentProps } from '../../State/ModalContext';
 import { currentInstallDevice, fastInstallRoad } from '../installation/installDevice';
@@ -18,6 +20,7 @@ import { useLoadedTwice } from './useLoadedTwice';
 export function InstallReminderModal({
   modalContext,
 }: ModalContentProps<'ESIM_INSTALL_REMINDER_MODAL'>) {
+  const { t } = useTranslation('esims');
   const { closeModal } = modalContext;
   const goToMyEsims = useGoToMyEsims();
   const cardSize = useModalCardSize();
@@ -57,14 +60,17 @@ export function InstallReminderModal({
     <View style={[modalCard.card, cardSize]} testID="install-reminder-modal">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Are you ready to install your eSIM?
+          {t('reminder.title')}
         </Text>
         {target === undefined ? (
-          <Text style={styles.line}>There is no eSIM waiting to be installed.</Text>
+          <Text style={styles.line}>{t('reminder.nothingWaiting')}</Text>
         ) : (
           <View style={styles.lineRow}>
             <Text style={styles.line}>
-              {`${target.dataPurchasedGb ?? ''}GB in ${getCountryName(target.targetCountry)}`}
+              {t('reminder.planLine', {
+                amount: formatPackageSize(target.dataPurchasedGb),
+                country: getCountryName(target.targetCountry),
+              })}
             </Text>
             <CountryFlag isoCode={target.targetCountry} size={22} round />
           </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { useModalCloseRequest } from '../../State/modalCloseRequest';
 import { CloseIcon } from '../installation/installationIcons';
 
@@ -9,11 +10,12 @@ import { CloseIcon } from '../installation/installationIcons';
  * browser does what it does.
  */
 export function ModalCloseButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation('esims');
   useModalCloseRequest(onPress);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('modals.close')}
       hitSlop={8}
       onPress={onPress}
       style={styles.button}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, resetApiLayer, type FakeAnswer } from '../../Api/testing/fakeFetch';
-import { PURCHASE_DATE_FAILED_TEXT } from '../details/purchaseDate';
+import type { Language } from '../../Common/i18n';
+import { applyLanguage } from '../../Common/i18n/i18n';
+import { purchaseDateFailedText } from '../details/purchaseDate';
 import { formatEsimDate } from '../../EsimModel/displayRules';
 
 import { ModalList } from '../../State/ModalList';
@@ -37,6 +39,61 @@ describe('plan details rows', () => {
   });
 });
 
+describe('plan details rows in each language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each<[Language, number, string, string]>([
+    [
+      'es',
+      1,
+      '1 día desde la activación',
+      'Actívala cuando quieras en los 180 días siguientes a la compra',
+    ],
+    [
+      'es',
+      2,
+      '2 días desde la activación',
+      'Actívala cuando quieras en los 180 días siguientes a la compra',
+    ],
+    [
+      'fr',
+      1,
+      '1 jour à partir de l’activation',
+      'Activez-la quand vous voulez dans les 180 jours suivant l’achat',
+    ],
+    [
+      'fr',
+      2,
+      '2 jours à partir de l’activation',
+      'Activez-la quand vous voulez dans les 180 jours suivant l’achat',
+    ],
+    [
+      'de',
+      1,
+      '1 Tag ab Aktivierung',
+      'Jederzeit innerhalb von 180 Tagen nach dem Kauf aktivierbar',
+    ],
+    [
+      'de',
+      2,
+      '2 Tage ab Aktivierung',
+      'Jederzeit innerhalb von 180 Tagen nach dem Kauf aktivierbar',
+    ],
+    ['ja', 1, '有効化から1日間', '購入から180日以内ならいつでも有効化できます'],
+    ['ja', 2, '有効化から2日間', '購入から180日以内ならいつでも有効化できます'],
+  ])(
+    'in %s, %i days read %j, and the activation %j',
+    async (language, days, validFor, activation) => {
+      await applyLanguage(language);
+      const rows = Object.fromEntries(
+        planDetailsRows('', days).map((row) => [row.key, row.description]),
+      );
+      expect(rows.valid).toBe(validFor);
+      expect(rows.activation).toBe(activation);
+    },
+  );
+});
+
 describe('PlanDetailsModal', () => {
   it('shows the rows it was given and closes only by its close button', async () => {
     const { modal } = await renderWithProviders(<></>);
@@ -68,17 +125,17 @@ describe('PlanDetailsModal', () => {
         esimId: 42,
       }),
     );
-    expect(screen.getByText(PURCHASE_DATE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(purchaseDateFailedText())).toBeTruthy();
 
     // Still failing: the line stays, and so does another try.
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText(PURCHASE_DATE_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(purchaseDateFailedText())).toBeTruthy();
 
     payments = { json: { payments: [{ esimId: 42, createdAt: '2025-03-05T12:00:00Z' }] } };
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByText(formatEsimDate('2025-03-05T12:00:00Z'))).toBeTruthy();
-    expect(screen.queryByText(PURCHASE_DATE_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(purchaseDateFailedText())).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

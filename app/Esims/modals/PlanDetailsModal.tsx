@@ -2,9 +2,10 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import type { ModalContentProps } from '../../State/ModalContext';
-import { loadPurchaseDate, PURCHASE_DATE_FAILED_TEXT } from '../details/purchaseDate';
+import { loadPurchaseDate } from '../details/purchaseDate';
 import { modalCard, useModalCardSize } from './modalCard';
 import { ModalCloseButton } from './ModalCloseButton';
 import { planDetailsIcons } from './planDetailsIcons';
@@ -12,6 +13,7 @@ import { planDetailsRows } from './planDetailsRows';
 
 /** The terms of one bought plan, opened from the eSIM details screen. */
 export function PlanDetailsModal({ modalContext, data }: ModalContentProps<'PLAN_DETAILS_MODAL'>) {
+  const { t } = useTranslation('esims');
   const { closeModal } = modalContext;
   const { purchaseDate: givenDate, durationDays, esimId } = data;
   const [purchase, setPurchase] = useState({
@@ -31,7 +33,7 @@ export function PlanDetailsModal({ modalContext, data }: ModalContentProps<'PLAN
     }
   };
   const rows = planDetailsRows(
-    purchase.failed ? PURCHASE_DATE_FAILED_TEXT : purchase.date,
+    purchase.failed ? t('details.purchaseDateFailed') : purchase.date,
     durationDays,
   );
   const cardSize = useModalCardSize();
@@ -43,7 +45,7 @@ export function PlanDetailsModal({ modalContext, data }: ModalContentProps<'PLAN
       <ModalCloseButton onPress={handleCloseModal} />
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Plan details
+          {t('planDetails.title')}
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -58,14 +60,14 @@ export function PlanDetailsModal({ modalContext, data }: ModalContentProps<'PLAN
                 {row.key === 'purchase' && purchase.failed && (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Try again"
+                    accessibilityLabel={t('planDetails.tryAgain')}
                     aria-busy={purchase.retrying}
                     disabled={purchase.retrying}
                     onPress={() => void retryPurchaseDate()}
                     style={styles.retry}
                   >
                     <Text style={styles.retryText}>
-                      {purchase.retrying ? 'Loading…' : 'Try again'}
+                      {purchase.retrying ? t('planDetails.loading') : t('planDetails.tryAgain')}
                     </Text>
                   </Pressable>
                 )}

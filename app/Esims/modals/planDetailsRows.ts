@@ -1,32 +1,28 @@
 import { ESIM_ACTIVATION_TIME } from '../../Common/constants';
-import { formatDayCount } from '../../Common/dayCount';
+import { i18n } from '../../Common/i18n';
 
 export type PlanDetailsRow = { key: string; title: string; description: string };
 
-function validForText(durationDays: number): string {
-  return `${formatDayCount(durationDays)} from activation`;
-}
-
-/** The six terms of a bought plan; none depends on the eSIM's status. */
+/**
+ * The six terms of a bought plan; none depends on the eSIM's status. The texts are looked up
+ * when the rows are made, in the language of the moment.
+ */
 export function planDetailsRows(purchaseDate: string, durationDays: number): PlanDetailsRow[] {
+  const t = i18n.getFixedT(null, 'esims', 'planDetails');
   return [
-    { key: 'purchase', title: 'Purchase date:', description: purchaseDate },
-    { key: 'valid', title: 'Valid for:', description: validForText(durationDays) },
+    { key: 'purchase', title: t('purchaseDate'), description: purchaseDate },
     {
-      key: 'type',
-      title: 'Plan type:',
-      description: 'Data only. eSIM does not come with a phone number',
+      key: 'valid',
+      title: t('validFor'),
+      description: t('validForDays', { count: durationDays }),
     },
-    { key: 'speed', title: 'Speed:', description: 'The speed may vary depending on your location' },
+    { key: 'type', title: t('planType'), description: t('planTypeText') },
+    { key: 'speed', title: t('speed'), description: t('speedText') },
     {
       key: 'activation',
-      title: 'Activation:',
-      description: `Activate anytime within ${ESIM_ACTIVATION_TIME} days of purchase`,
+      title: t('activation'),
+      description: t('activationText', { count: Number(ESIM_ACTIVATION_TIME) }),
     },
-    {
-      key: 'cancellation',
-      title: 'Cancellation Policy:',
-      description: 'Cancel any time before activation with no data usage for a full refund',
-    },
+    { key: 'cancellation', title: t('cancellation'), description: t('cancellationText') },
   ];
 }

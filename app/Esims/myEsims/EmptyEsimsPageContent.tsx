@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { ShoppingBagPicture } from './ShoppingBagPicture';
@@ -12,23 +13,29 @@ export type EmptyEsimsPageContentProps = {
 };
 
 export function EmptyEsimsPageContent({ showCountriesCount = true }: EmptyEsimsPageContentProps) {
+  const { t } = useTranslation('esims');
   const navigateToDataShop = useNavigateToDataShop();
 
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>No eSIMs yet</Text>
+      <Text style={styles.title}>{t('myEsims.empty.title')}</Text>
       <ShoppingBagPicture />
       {showCountriesCount ? (
         <Text style={styles.description}>
-          Explore our plans and get connected in{' '}
-          <Text style={styles.countriesCount}>{'\n'}199+ countries!</Text>
+          <Trans
+            t={t}
+            i18nKey="myEsims.empty.countries"
+            components={{ bold: <Text style={styles.countriesCount} /> }}
+          />
         </Text>
       ) : (
-        <Text style={styles.description}>
-          Once an eSIM is no longer active, you’ll find it here.
-        </Text>
+        <Text style={styles.description}>{t('myEsims.empty.archived')}</Text>
       )}
-      <Button text="Explore eSIMs" onPress={navigateToDataShop} customContainer={styles.button} />
+      <Button
+        text={t('myEsims.empty.explore')}
+        onPress={navigateToDataShop}
+        customContainer={styles.button}
+      />
     </View>
   );
 }

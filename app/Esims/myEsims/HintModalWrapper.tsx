@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'reac
 
 import { IS_ANDROID, SCREEN_WIDTH } from '../../Common/constants';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { EsimCardPreview } from '../EsimCardPreview';
@@ -17,15 +18,16 @@ export type HintModalWrapperProps = {
   positionY?: number;
 };
 
-export const HINT_TEXT =
-  'When you are ready to install your eSIM, just come back here and click on your eSIM to start installation.';
+export const hintText = (): string => i18n.t('esims:myEsims.hint.text');
 
 // The dimmed screen behind the hint, as behind the app's modals.
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 // On Android the modal's window starts under the translucent status bar, not at the list's
 // window coordinates.
 const ANDROID_EXTRA_OFFSET = 50;
-const BUBBLE_ABOVE_CARD = 140;
+// The bubble ends this far above the card copy and grows upwards with its text: English stands
+// 140 above the card on a phone, and a longer language must not run over the card.
+const BUBBLE_GAP_ABOVE_CARD = 16;
 const CARD_SIDE_INSET = 16;
 const TIP_SIZE = 16;
 
@@ -69,6 +71,7 @@ export function HintModalWrapper({
   onDismiss,
   positionY = 0,
 }: HintModalWrapperProps) {
+  const { t } = useTranslation('esims');
   const shown = visible && positionY !== 0 && esim !== undefined;
   const scale = usePulse(shown);
   if (!shown) return null;
@@ -81,22 +84,22 @@ export function HintModalWrapper({
         <Pressable
           testID="esim-hint-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close the hint"
+          accessibilityLabel={t('myEsims.hint.close')}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
-        <Animated.View
-          style={[styles.bubble, { top: cardTop - BUBBLE_ABOVE_CARD, transform: [{ scale }] }]}
-        >
-          <Text style={styles.bubbleText}>{HINT_TEXT}</Text>
-          <Button
-            text="Got it"
-            onPress={onDismiss}
-            smallBorderRadius
-            customContainer={styles.gotIt}
-          />
-          <View style={styles.tip} />
-        </Animated.View>
+        <View style={[styles.bubbleSlot, { height: Math.max(0, cardTop - BUBBLE_GAP_ABOVE_CARD) }]}>
+          <Animated.View style={[styles.bubble, { transform: [{ scale }] }]}>
+            <Text style={styles.bubbleText}>{t('myEsims.hint.text')}</Text>
+            <Button
+              text={t('myEsims.hint.gotIt')}
+              onPress={onDismiss}
+              smallBorderRadius
+              customContainer={styles.gotIt}
+            />
+            <View style={styles.tip} />
+          </Animated.View>
+        </View>
         <View style={[styles.card, { top: cardTop }]}>
           <EsimCardPreview data={esim} disabled />
         </View>
@@ -107,10 +110,16 @@ export function HintModalWrapper({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: BACKDROP_COLOR },
-  bubble: {
+  bubbleSlot: {
     position: 'absolute',
+    top: 0,
     left: SCREEN_WIDTH * 0.15,
     width: SCREEN_WIDTH * 0.7,
+    justifyContent: 'flex-end',
+    // Taps beside the bubble reach the backdrop, which dismisses the hint.
+    pointerEvents: 'box-none',
+  },
+  bubble: {
     padding: 12,
     gap: 8,
     borderRadius: sizing.borderRadiusPrimary,

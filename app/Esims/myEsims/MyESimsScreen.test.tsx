@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
+import { applyLanguage } from '../../Common/i18n/i18n';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { ModalList } from '../../State/ModalList';
 import { PLAN_REMINDER_QUESTION } from '../../State/planReminders';
@@ -10,9 +11,9 @@ import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus } from '../../EsimModel/EsimStatus';
 import { type EsimRecord } from '../../EsimModel/EsimRecord';
 import { ALREADY_INSTALLED_ESIMS_KEY } from '../../EsimModel/alreadyInstalledEsims';
-import { HINT_TEXT } from './HintModalWrapper';
-import { ESIMS_FAILED_MESSAGE, MyESimsScreen } from './MyESimsScreen';
-import { SIGNED_OUT_ESIMS_TITLE } from './SignedOutEsimsContent';
+import { hintText } from './HintModalWrapper';
+import { esimsFailedMessage, MyESimsScreen } from './MyESimsScreen';
+import { signedOutEsimsTitle } from './SignedOutEsimsContent';
 import { SECOND_FETCH_DELAY_MS } from './useEsimLists';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { refuseStoreRead } from '../../Api/testing/storeFaults';
@@ -228,7 +229,7 @@ describe('MyESimsScreen fetching', () => {
       backend.failEsims(failure);
       await renderScreen(MyESimsScreen, { signedIn: true });
 
-      expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(esimsFailedMessage())).toBeOnTheScreen();
       expect(screen.queryByText('No eSIMs yet')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Explore eSIMs' })).toBeNull();
 
@@ -240,14 +241,14 @@ describe('MyESimsScreen fetching', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
       await waitFor(() => expect(cardTitles()).toEqual(titlesOf([2, 1])));
-      expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+      expect(screen.queryByText(esimsFailedMessage())).toBeNull();
     },
   );
 
   it('shows "No eSIMs yet" for a list that really is empty', async () => {
     await renderMyEsims([]);
     expect(await screen.findByText('No eSIMs yet')).toBeOnTheScreen();
-    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(esimsFailedMessage())).toBeNull();
   });
 
   it('signs the user out and empties itself when the backend refuses the credential', async () => {
@@ -261,9 +262,9 @@ describe('MyESimsScreen fetching', () => {
     await waitFor(() => expect(session().isLoggedIn).toBe(false));
     expect(cardTitles()).toEqual([]);
     // Signed out is not "no eSIMs": the list asks the traveller to sign in again.
-    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: signedOutEsimsTitle() })).toBeOnTheScreen();
     expect(screen.queryByText('No eSIMs yet')).toBeNull();
-    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(esimsFailedMessage())).toBeNull();
     await waitForSecondFetch();
     expect(backend.esimFetches()).toBe(2);
   });
@@ -292,7 +293,7 @@ describe('MyESimsScreen fetching', () => {
     expect(error).not.toHaveBeenCalled();
     expect(backend.esimFetches()).toBe(0);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: signedOutEsimsTitle() })).toBeOnTheScreen();
     expect(screen.queryByText('No eSIMs yet')).toBeNull();
     expect(screen.queryByTestId('pull-to-refresh')).not.toBeOnTheScreen();
   });
@@ -304,7 +305,7 @@ describe('MyESimsScreen fetching', () => {
 
     await act(() => session().logout());
 
-    expect(screen.getByRole('header', { name: SIGNED_OUT_ESIMS_TITLE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: signedOutEsimsTitle() })).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(cardTitles()).toEqual([]);
 
@@ -343,7 +344,7 @@ describe('MyESimsScreen without the backend', () => {
 
     expect(await screen.findByText('Offline · saved on this phone 2 h ago')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(titlesOf([2, 1]));
-    expect(screen.queryByText(ESIMS_FAILED_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(esimsFailedMessage())).not.toBeOnTheScreen();
 
     backend.answerEsims([esim(1), esim(2), esim(3)]);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -357,7 +358,7 @@ describe('MyESimsScreen without the backend', () => {
     installBackend().failEsims(new TypeError('Network request failed'));
     await renderScreen(MyESimsScreen, { signedIn: true });
 
-    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(esimsFailedMessage())).toBeOnTheScreen();
     expect(screen.queryByText(/^Offline/)).not.toBeOnTheScreen();
   });
 
@@ -367,7 +368,7 @@ describe('MyESimsScreen without the backend', () => {
     installBackend().failEsims(new TypeError('Network request failed'));
     await renderScreen(MyESimsScreen, { signedIn: true });
 
-    expect(await screen.findByText(ESIMS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(esimsFailedMessage())).toBeOnTheScreen();
     expect(cardTitles()).toEqual([]);
   });
 
@@ -527,13 +528,13 @@ describe('MyESimsScreen hint after "Install eSIM later"', () => {
 
     await renderMyEsims([esim(1), esim(2)], { params: { installLaterPressed: true } });
 
-    expect(await screen.findByText(HINT_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(hintText())).toBeOnTheScreen();
     expect(measure).toHaveBeenCalled();
     // The list's two cards and the hint's copy of the newest one.
     expect(cardTitles()).toEqual(titlesOf([2, 1, 2]));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    expect(screen.queryByText(HINT_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByText(hintText())).not.toBeOnTheScreen();
   });
 
   it('stays hidden when the list never reports a position', async () => {
@@ -545,7 +546,41 @@ describe('MyESimsScreen hint after "Install eSIM later"', () => {
       jest.advanceTimersByTime(1000);
     });
 
-    expect(screen.queryByText(HINT_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByText(hintText())).not.toBeOnTheScreen();
     expect(error.mock.calls).toEqual([['Measurement failed after maximum retries']]);
+  });
+});
+
+describe('MyESimsScreen in another language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it('redraws in Japanese while shown, and its tabs still switch the lists', async () => {
+    await renderMyEsims([esim(1), esim(2, { archived: true, status: EsimStatus.EXPIRED })]);
+    expect(screen.getByRole('tab', { name: 'Current' })).toBeOnTheScreen();
+
+    await act(() => applyLanguage('ja'));
+
+    expect(screen.getByRole('header', { name: 'マイeSIM' })).toBeOnTheScreen();
+    expect(screen.getByText('France：1GB')).toBeOnTheScreen();
+    expect(screen.getByText('インストール済み')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Current' })).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'アーカイブ' }));
+
+    expect(screen.getByRole('tab', { name: 'アーカイブ', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('France：2GB')).toBeOnTheScreen();
+    expect(screen.queryByText('France：1GB')).not.toBeOnTheScreen();
+  });
+
+  it('tells a traveller without eSIMs where to find plans, in Spanish', async () => {
+    await applyLanguage('es');
+    installBackend([]);
+    await renderScreen(MyESimsScreen, { signedIn: true });
+
+    expect(await screen.findByText('Aún no tienes eSIM')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Explora nuestros planes y conéctate en \nmás de 199 países'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Explorar eSIM' })).toBeOnTheScreen();
   });
 });

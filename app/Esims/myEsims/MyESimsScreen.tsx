@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HAS_PULL_TO_REFRESH } from '../../Common/constants';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { LoadFailure } from '../../Common/widgets/LoadFailure';
@@ -18,7 +19,7 @@ import { EsimCardPreview } from '../EsimCardPreview';
 import { FreshnessLine } from '../FreshnessLine';
 import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { EmptyEsimsPageContent } from './EmptyEsimsPageContent';
-import { ESIM_TABS, offersShowMore, visibleEsims, type EsimTab } from './esimLists';
+import { ESIM_TAB_KEYS, ESIM_TABS, offersShowMore, visibleEsims, type EsimTab } from './esimLists';
 import { HintModalWrapper } from './HintModalWrapper';
 import { SignedOutEsimsContent } from './SignedOutEsimsContent';
 import { TabsRound } from './TabsRound';
@@ -27,13 +28,14 @@ import { useInstallationPrompts } from './useInstallationPrompts';
 import { useInstallLaterHint } from './useInstallLaterHint';
 import { useNavigateToDataShop } from './useNavigateToDataShop';
 
-export const ESIMS_FAILED_MESSAGE = 'Your eSIMs could not be loaded.';
+export const esimsFailedMessage = (): string => i18n.t('esims:myEsims.loadFailed');
 
 const NO_RECORDS: readonly EsimRecord[] = [];
 
 type MyEsimsRoute = RouteProp<MyEsimsStackParamList, typeof Screens.MY_ESIMS_SCREEN>;
 
 export function MyESimsScreen() {
+  const { t } = useTranslation('esims');
   const { params } = useRoute<MyEsimsRoute>();
   const fastInstalledEsimId = params?.fastInstalledEsimId;
   const installLaterPressed = params?.installLaterPressed === true;
@@ -111,11 +113,11 @@ export function MyESimsScreen() {
           <View style={styles.page}>
             <View style={styles.header}>
               <Text style={globalStyles.screenTitle} accessibilityRole="header">
-                My eSIMs
+                {t('myEsims.title')}
               </Text>
               {activeList.length > 0 && (
                 <Button
-                  text="Add new plan"
+                  text={t('myEsims.addNewPlan')}
                   onPress={navigateToDataShop}
                   smallBorderRadius
                   customContainer={styles.addButton}
@@ -124,7 +126,12 @@ export function MyESimsScreen() {
               )}
             </View>
             {isLoggedIn && (
-              <TabsRound tabs={ESIM_TABS} selectedTab={activeTab} onTabChange={handleTabChange} />
+              <TabsRound
+                tabs={ESIM_TABS}
+                tabLabel={(tab) => t(`myEsims.tabs.${ESIM_TAB_KEYS[tab]}`)}
+                selectedTab={activeTab}
+                onTabChange={handleTabChange}
+              />
             )}
             {isLoggedIn && !failed && (keptAt !== null || !HAS_PULL_TO_REFRESH) && (
               <FreshnessLine
@@ -137,7 +144,7 @@ export function MyESimsScreen() {
             {!isLoggedIn ? (
               <SignedOutEsimsContent />
             ) : failed ? (
-              <LoadFailure message={ESIMS_FAILED_MESSAGE} onRetry={fetchEsims} />
+              <LoadFailure message={t('myEsims.loadFailed')} onRetry={fetchEsims} />
             ) : activeList.length === 0 ? (
               <EmptyEsimsPageContent showCountriesCount={activeTab === 'Current'} />
             ) : (
@@ -155,11 +162,11 @@ export function MyESimsScreen() {
             {offersShowMore(activeList, morePages) && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Show More"
+                accessibilityLabel={t('myEsims.showMore')}
                 onPress={() => setMorePages((pages) => pages + 1)}
                 style={styles.showMore}
               >
-                <Text style={styles.showMoreText}>Show More</Text>
+                <Text style={styles.showMoreText}>{t('myEsims.showMore')}</Text>
               </Pressable>
             )}
             {/* Right after a purchase (the ready modal leads here), below the list, so that the

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { i18n, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { Tabs } from '../../Navigation/routeNames';
@@ -9,13 +10,14 @@ import { ModalList } from '../../State/ModalList';
 import { ShoppingBagPicture } from './ShoppingBagPicture';
 import { useNavigateToDataShop } from './useNavigateToDataShop';
 
-export const SIGNED_OUT_ESIMS_TITLE = 'Sign in to see your eSIMs';
+export const signedOutEsimsTitle = (): string => i18n.t('esims:myEsims.signedOut.title');
 
 /**
  * What a signed-out traveller finds under "My eSIMs": their eSIMs belong to their account, so
  * the list is not said to be empty; signing in brings them back here.
  */
 export function SignedOutEsimsContent() {
+  const { t } = useTranslation('esims');
   const { openModal } = useModalContext();
   const navigateToDataShop = useNavigateToDataShop();
   const signIn = () => openModal(ModalList.AUTH_MODAL, { navigationRoute: Tabs.MY_ESIMS_TAB });
@@ -23,13 +25,17 @@ export function SignedOutEsimsContent() {
   return (
     <View style={styles.container}>
       <Text style={styles.title} accessibilityRole="header">
-        {SIGNED_OUT_ESIMS_TITLE}
+        {t('myEsims.signedOut.title')}
       </Text>
       <ShoppingBagPicture />
-      <Text style={styles.description}>The eSIMs you bought are kept with your account.</Text>
-      <Button text="Sign in" onPress={signIn} customContainer={styles.button} />
+      <Text style={styles.description}>{t('myEsims.signedOut.description')}</Text>
       <Button
-        text="Explore eSIMs"
+        text={t('myEsims.signedOut.signIn')}
+        onPress={signIn}
+        customContainer={styles.button}
+      />
+      <Button
+        text={t('myEsims.signedOut.explore')}
         onPress={navigateToDataShop}
         color={DesignSystem.backgroundSecondary}
         textColor={DesignSystem.textLink}

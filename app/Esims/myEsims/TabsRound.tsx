@@ -7,6 +7,8 @@ import { textStyles } from '../../Common/textStyles';
 
 export type TabsRoundProps<Tab extends string> = {
   tabs: readonly Tab[];
+  /** What a tab reads; its name when not given. The callback receives the name either way. */
+  tabLabel?: (tab: Tab) => string;
   /** Highlighted at first; the first tab when not given. */
   initialTab?: Tab;
   /** Lets the host move the highlight itself (back to the first tab on sign-out, say). */
@@ -18,6 +20,7 @@ export type TabsRoundProps<Tab extends string> = {
 /** A segmented control: equal tabs in a pill-shaped track, one raised as highlighted. */
 export function TabsRound<Tab extends string>({
   tabs,
+  tabLabel = (tab) => tab,
   initialTab,
   selectedTab,
   onTabChange,
@@ -40,7 +43,7 @@ export function TabsRound<Tab extends string>({
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityLabel={tab}
+            accessibilityLabel={tabLabel(tab)}
             accessibilityState={{ selected: isHighlighted }}
             // react-native-web reads the aria props, not accessibilityState.
             aria-selected={isHighlighted}
@@ -48,7 +51,9 @@ export function TabsRound<Tab extends string>({
             {...spaceKeyPress(() => handlePress(tab))}
             style={[styles.tab, isHighlighted && styles.highlightedTab]}
           >
-            <Text style={[styles.text, isHighlighted && styles.highlightedText]}>{tab}</Text>
+            <Text style={[styles.text, isHighlighted && styles.highlightedText]}>
+              {tabLabel(tab)}
+            </Text>
           </Pressable>
         );
       })}

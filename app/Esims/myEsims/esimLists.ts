@@ -5,6 +5,12 @@ export type EsimTab = 'Current' | 'Archived';
 
 export const ESIM_TABS: readonly EsimTab[] = ['Current', 'Archived'];
 
+/** Each tab's catalogue key: the tab names above are the screen's own, not what it shows. */
+export const ESIM_TAB_KEYS = { Current: 'current', Archived: 'archived' } as const satisfies Record<
+  EsimTab,
+  string
+>;
+
 export type EsimLists<T> = { current: T[]; archived: T[] };
 
 /**
