@@ -32,15 +32,7 @@ const fetchProperties = ['globalThis', 'self', 'window', 'global'].map((object) 
 }));
 
 // Folders whose views still hold their texts; each leaves this list as it moves them.
-const notYetInCatalogues = [
-  'app/*.tsx',
-  'app/Account/**',
-  'app/Common/**',
-  'app/Esims/**',
-  'app/Navigation/**',
-  'app/State/**',
-  'app/Store/**',
-];
+const notYetInCatalogues = ['app/Esims/**', 'app/Store/**'];
 
 module.exports = defineConfig([
   expoConfig,
