@@ -100,6 +100,9 @@ export function LanguageChoiceModal({ modalContext }: ModalContentProps<'LANGUAG
                 accessibilityRole="radio"
                 accessibilityLabel={detail === undefined ? name : `${name}, ${detail}`}
                 accessibilityState={{ checked: selected, busy }}
+                // react-native-web reads these instead of accessibilityState.
+                aria-checked={selected}
+                aria-busy={busy}
                 onPress={press}
                 {...spaceKeyPress(press)}
                 style={[styles.option, selected && styles.selectedOption]}
