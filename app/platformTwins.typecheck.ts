@@ -7,6 +7,7 @@ import type { BrowserTabModule } from './Platform/browserTab.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
+import type { SetDocumentLanguage } from './Platform/documentLanguage.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
 import type { LocalNotificationsModule } from './Platform/localNotifications.types';
 import type { SealedStoreModule } from './Platform/sealedStore.types';
@@ -90,6 +91,11 @@ export type PlatformTwins = [
     { setInert: SetInert },
     typeof import('./Platform/inertView'),
     typeof import('./Platform/inertView.web')
+  >,
+  Twins<
+    { setDocumentLanguage: SetDocumentLanguage },
+    typeof import('./Platform/documentLanguage'),
+    typeof import('./Platform/documentLanguage.web')
   >,
   Twins<
     { focusControl: FocusControl },

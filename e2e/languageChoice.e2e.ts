@@ -42,6 +42,8 @@ for (const look of LOOKS) {
       await holdBackInstallReminder(page);
       await page.goto('/');
       await page.getByRole('tab', { name: look.profileTab }).click();
+      // Screen readers take their voice from the page's language.
+      await expect(page.locator('html')).toHaveAttribute('lang', look.locale.slice(0, 2));
 
       await expect(page.getByTestId('auth-email-input')).toBeVisible();
       await waitForSheetAtRest(page, look.cont);
@@ -142,6 +144,7 @@ test.describe('the language choice with the keyboard', () => {
     await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Boutique' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 
     // Kept on the device: a reload of a browser that prefers English comes back in French.
     await page.reload();

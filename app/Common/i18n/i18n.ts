@@ -1,6 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '../../Platform/documentLanguage';
+
 import { catalogue as english } from './catalogues/en';
 import type { Catalogue, Namespace } from './catalogues/catalogue.types';
 import { LANGUAGES, SOURCE_LANGUAGE, type Language } from './languages';
@@ -33,6 +35,9 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
+
+// The page says which language it is in, for screen readers' voices (on the web).
+i18n.on('languageChanged', (language) => setDocumentLanguage(language));
 
 const loaded = new Set<Language>([SOURCE_LANGUAGE]);
 
