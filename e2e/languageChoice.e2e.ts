@@ -15,6 +15,9 @@ const LOOKS = [
     profile: 'Profil',
     row: /^Sprache: Deutsch$/,
     choice: 'Sprache des Browsers',
+    deletion: 'Konto löschen',
+    consent: 'Ja, gerne',
+    update: 'Update erforderlich',
   },
   {
     locale: 'fr-FR',
@@ -23,6 +26,9 @@ const LOOKS = [
     profile: 'Profil',
     row: /^Langue\s*: Français$/,
     choice: 'La langue du navigateur',
+    deletion: 'Supprimer le compte',
+    consent: "Oui, je m'inscris",
+    update: 'Mise à jour requise',
   },
   {
     locale: 'ja-JP',
@@ -31,6 +37,9 @@ const LOOKS = [
     profile: 'プロフィール',
     row: /^言語：日本語$/,
     choice: 'ブラウザの言語',
+    deletion: 'アカウントを削除',
+    consent: 'はい、登録します',
+    update: 'アップデートが必要です',
   },
 ] as const;
 
@@ -68,6 +77,30 @@ for (const look of LOOKS) {
       await expect(browsers).toBeChecked();
       await modalFadedIn(page);
       await checkPicture(page, `language choice ${look.locale}`);
+      await page.keyboard.press('Escape');
+      await expect(browsers).toBeHidden();
+
+      await page.getByRole('button', { name: look.deletion }).click();
+      await expect(page.getByRole('dialog', { name: look.deletion })).toBeVisible();
+      await modalFadedIn(page);
+      await checkPicture(page, `account deletion ${look.locale}`);
+    });
+
+    test('the consent question and the update modal fit', async ({ page, sim }) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: look.profileTab }).click();
+      await page.getByTestId('auth-email-input').fill('new.traveller@example.com');
+      await waitForSheetAtRest(page, look.cont);
+      await modalLayer(page).getByRole('button', { name: look.cont }).click();
+      await expect(modalLayer(page).getByRole('button', { name: look.consent })).toBeVisible();
+      await waitForSheetAtRest(page, look.consent);
+      await checkPicture(page, `consent question ${look.locale}`);
+
+      await sim.force555(true);
+      await page.reload();
+      await expect(page.getByRole('heading', { name: look.update })).toBeVisible();
+      await modalFadedIn(page);
+      await checkPicture(page, `update modal ${look.locale}`);
     });
   });
 }

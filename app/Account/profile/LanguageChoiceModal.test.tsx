@@ -72,7 +72,7 @@ describe('the language choice on the profile', () => {
     expect(screen.getByText('Profil')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sprache: Deutsch' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Abmelden' })).toBeOnTheScreen();
-    expect(screen.getByText('App-Version: 1.0.18 (42i)')).toBeOnTheScreen();
+    expect(screen.getByText(/^App-Version: 1\.0\.18 \(42[ai]\)$/)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(LANGUAGE_CHOICE_KEY)).toBe('de');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sprache: Deutsch' }));

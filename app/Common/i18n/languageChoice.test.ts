@@ -163,6 +163,20 @@ describe('chooseLanguage', () => {
     expect(await store.getItem(KEY)).toBe('es');
   });
 
+  it('says nothing of an earlier choice that failed once a later one has been made', async () => {
+    const { choice, i18n } = load();
+    await choice.prepareLanguage();
+    await choice.chooseLanguage('es');
+    mockGermanFails = true;
+
+    const german = choice.chooseLanguage('de');
+    const spanish = choice.chooseLanguage('es');
+
+    await expect(german).resolves.toBeUndefined();
+    await spanish;
+    expect(i18n.currentLanguage()).toBe('es');
+  });
+
   it('is applied for now even when the store cannot keep it', async () => {
     const { choice, i18n } = load();
     await choice.prepareLanguage();

@@ -49,7 +49,12 @@ export async function prepareLanguage(): Promise<void> {
  */
 export async function chooseLanguage(language: Language | null): Promise<void> {
   const turn = ++latestChoice;
-  await applyLanguage(language ?? deviceLanguage(), () => turn === latestChoice);
+  try {
+    await applyLanguage(language ?? deviceLanguage(), () => turn === latestChoice);
+  } catch (failure) {
+    // Only the latest choice's failure is the traveller's to hear of.
+    if (turn === latestChoice) throw failure;
+  }
   // A later choice has been made meanwhile: that one applies and is kept.
   if (turn !== latestChoice) return;
   chosen = language;
