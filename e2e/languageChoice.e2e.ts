@@ -13,7 +13,7 @@ const LOOKS = [
     profileTab: 'Profil',
     cont: 'Weiter',
     profile: 'Profil',
-    row: /^Sprache: Deutsch$/,
+    row: /^Sprache\s*Deutsch$/,
     choice: 'Sprache des Browsers',
     deletion: 'Konto löschen',
     consent: 'Ja, gerne',
@@ -24,7 +24,7 @@ const LOOKS = [
     profileTab: 'Profil',
     cont: 'Continuer',
     profile: 'Profil',
-    row: /^Langue\s*: Français$/,
+    row: /^Langue\s*Français$/,
     choice: 'La langue du navigateur',
     deletion: 'Supprimer le compte',
     consent: "Oui, je m'inscris",
@@ -35,7 +35,7 @@ const LOOKS = [
     profileTab: 'プロフィール',
     cont: '続ける',
     profile: 'プロフィール',
-    row: /^言語：日本語$/,
+    row: /^言語\s*日本語$/,
     choice: 'ブラウザの言語',
     deletion: 'アカウントを削除',
     consent: 'はい、登録します',
@@ -89,7 +89,7 @@ for (const look of LOOKS) {
     test('the consent question and the update modal fit', async ({ page, sim }) => {
       await page.goto('/');
       await page.getByRole('tab', { name: look.profileTab }).click();
-      await page.getByTestId('auth-email-input').fill('new.traveller@example.com');
+      await page.getByTestId('auth-email-input').fill('newcomer+look@tavrin.test');
       await waitForSheetAtRest(page, look.cont);
       await modalLayer(page).getByRole('button', { name: look.cont }).click();
       await expect(modalLayer(page).getByRole('button', { name: look.consent })).toBeVisible();
@@ -136,11 +136,13 @@ async function modalFadedIn(page: Page): Promise<void> {
     .toBe(1);
 }
 
-/** Moves the focus with Tab until the control named `name` has it (at most `limit` presses). */
+/** Moves the focus with Tab until the control whose first line is `name` has it (at most `limit` presses). */
 async function tabTo(page: Page, name: string, limit = 15): Promise<void> {
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    const focused = await page.evaluate(
+      () => (document.activeElement as HTMLElement | null)?.innerText.split('\n')[0],
+    );
     if (focused === name) return;
   }
   throw new Error(`Tab never reached "${name}"`);
@@ -157,7 +159,7 @@ test.describe('the language choice with the keyboard', () => {
   test('opens with Enter, chooses with Space, applies at once and stays after a reload', async ({
     page,
   }) => {
-    const row = page.getByRole('button', { name: 'Language: English' });
+    const row = page.getByRole('button', { name: /^Language\s*English$/ });
     await row.focus();
     await page.keyboard.press('Enter');
 
@@ -183,24 +185,24 @@ test.describe('the language choice with the keyboard', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Boutique' })).toBeVisible();
     await page.getByRole('tab', { name: 'Profil' }).click();
-    await page.getByRole('button', { name: /^Langue\s*: Français$/ }).click();
+    await page.getByRole('button', { name: /^Langue\s*Français$/ }).click();
     await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
 
     // Back to the browser's language, with Enter this time.
-    await tabTo(page, 'La langue du navigateur, Actuellement\u00a0: English');
+    await tabTo(page, 'La langue du navigateur');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await expect(tab(page, 'Data shop')).toBeVisible();
   });
 
   test('closes with Escape and with its own button, the language unchanged', async ({ page }) => {
-    await page.getByRole('button', { name: 'Language: English' }).click();
+    await page.getByRole('button', { name: /^Language\s*English$/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Language' });
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     // The focus goes back to the row that opened it.
-    await expect(page.getByRole('button', { name: 'Language: English' })).toBeFocused();
+    await expect(page.getByRole('button', { name: /^Language\s*English$/ })).toBeFocused();
 
     await page.keyboard.press('Enter');
     await expect(dialog).toBeVisible();

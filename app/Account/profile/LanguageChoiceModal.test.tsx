@@ -35,7 +35,7 @@ afterEach(async () => {
 
 async function openLanguageChoice() {
   const view = await renderScreen(ProfileScreen, { signedIn: true });
-  await fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Language English' }));
   await screen.findByRole('radio', { name: 'English' });
   return view;
 }
@@ -48,15 +48,11 @@ describe('the language choice on the profile', () => {
       modalType: ModalList.LANGUAGE_CHOICE_MODAL,
       isDismissable: true,
     });
-    const names = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
-    expect(names).toEqual([
-      "The phone's language, Now English",
-      'English',
-      'Español',
-      'Français',
-      'Deutsch',
-      '日本語',
-    ]);
+    const radios = screen.getAllByRole('radio');
+    const names = ["The phone's language", 'English', 'Español', 'Français', 'Deutsch', '日本語'];
+    expect(radios).toHaveLength(names.length);
+    names.forEach((name, index) => expect(radios[index]).toHaveTextContent(new RegExp(`^${name}`)));
+    expect(radios[0]).toHaveTextContent(/Now English$/);
     // Nothing chosen yet: the app follows the phone.
     expect(screen.getByRole('radio', { name: /phone's language/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
@@ -70,22 +66,22 @@ describe('the language choice on the profile', () => {
     await waitFor(() => expect(modal().isOpened).toBe(false));
     // The profile shown behind the modal redraws in German.
     expect(screen.getByText('Profil')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Sprache: Deutsch' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sprache Deutsch' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Abmelden' })).toBeOnTheScreen();
     expect(screen.getByText(/^App-Version: 1\.0\.18 \(42[ai]\)$/)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(LANGUAGE_CHOICE_KEY)).toBe('de');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sprache: Deutsch' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sprache Deutsch' }));
     expect(await screen.findByRole('radio', { name: 'Deutsch' })).toBeChecked();
     expect(
-      screen.getByRole('radio', { name: 'Sprache des Telefons, Derzeit: English' }),
+      screen.getByRole('radio', { name: 'Sprache des Telefons Derzeit: English' }),
     ).not.toBeChecked();
   });
 
   it('follows the phone again when its language is chosen', async () => {
     await act(() => chooseLanguage('fr'));
     const { modal } = await renderScreen(ProfileScreen, { signedIn: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Langue\u00a0: Français' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Langue Français' }));
 
     await fireEvent.press(await screen.findByRole('radio', { name: /La langue du téléphone/ }));
 

@@ -98,7 +98,6 @@ export function LanguageChoiceModal({ modalContext }: ModalContentProps<'LANGUAG
               <Pressable
                 key={choice ?? 'device'}
                 accessibilityRole="radio"
-                accessibilityLabel={detail === undefined ? name : `${name}, ${detail}`}
                 accessibilityState={{ checked: selected, busy }}
                 // react-native-web reads these instead of accessibilityState.
                 aria-checked={selected}

@@ -137,12 +137,8 @@ export function ProfileScreen() {
 function LanguageRow({ languageName, onPress }: { languageName: string; onPress: () => void }) {
   const { t } = useTranslation('account');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('profile.languageLabel', { language: languageName })}
-      onPress={onPress}
-      style={styles.languageRow}
-    >
+    // Named by what it shows ("Language English"), so that a voice command of what is seen works.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.languageRow}>
       <ChevronIcon />
       <Text style={styles.languageLabel}>{t('profile.language')}</Text>
       <Text style={styles.languageName}>{languageName}</Text>
