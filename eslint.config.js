@@ -31,15 +31,6 @@ const fetchProperties = ['globalThis', 'self', 'window', 'global'].map((object) 
   message: fetchMessage,
 }));
 
-// Folders whose views still hold their texts; each leaves this list as it moves them.
-const notYetInCatalogues = [
-  'app/*.tsx',
-  'app/Account/**',
-  'app/Common/**',
-  'app/Navigation/**',
-  'app/State/**',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,7 +51,7 @@ module.exports = defineConfig([
   {
     // Every text a person reads comes from the catalogues.
     files: ['app/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/testing/**', ...notYetInCatalogues],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
     plugins: { tavrin: { rules: { 'no-literal-text': noLiteralText } } },
     rules: { 'tavrin/no-literal-text': 'error' },
   },

@@ -23,6 +23,9 @@ const PlanDetailsModal = onDemand(() =>
 const AccountDeletionModal = onDemand(() =>
   import('./Account/profile/AccountDeletionModal').then((m) => m.AccountDeletionModal),
 );
+const LanguageChoiceModal = onDemand(() =>
+  import('./Account/profile/LanguageChoiceModal').then((m) => m.LanguageChoiceModal),
+);
 const PaymentSuccessModal = onDemand(() =>
   import('./Store/paymentSuccess/PaymentSuccessModal').then((m) => m.PaymentSuccessModal),
 );
@@ -44,4 +47,5 @@ export const modalContents: ModalContents = {
   [ModalList.LOADING_MODAL]: () => LoadingModal,
   [ModalList.PAYMENT_SUCCESS_MODAL]: () => PaymentSuccessModal,
   [ModalList.ACCOUNT_DELETION_MODAL]: () => AccountDeletionModal,
+  [ModalList.LANGUAGE_CHOICE_MODAL]: () => LanguageChoiceModal,
 };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { ChevronIcon } from '../Common/icons/ChevronIcon';
 import { textStyles } from '../Common/textStyles';
+import { useTranslation } from '../Common/i18n';
 import { Button } from '../Common/widgets/Button';
 import { openBrowserTab } from '../Platform/browserTab';
 import { linking } from '../Platform/linking';
@@ -14,6 +15,7 @@ import { generateAutoLoginUrl, storePageUrl, WEBSITE_ROOT_URL } from './updateLi
  * the app stays blocked behind it, and coming back from the store or the website shows it again.
  */
 export function UpdateAppModal() {
+  const { t } = useTranslation('account');
   const { isLoggedIn } = useGlobalContext();
 
   const handleGoToStore = async () => {
@@ -29,20 +31,21 @@ export function UpdateAppModal() {
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header">
-        Update Required
+        {t('update.title')}
       </Text>
-      <Text style={styles.text}>
-        The version of the app that you are currently using is outdated. Please update the app for
-        further usage.
-      </Text>
-      <Button text="Update now" onPress={handleGoToStore} customContainer={styles.button} />
+      <Text style={styles.text}>{t('update.text')}</Text>
+      <Button
+        text={t('update.updateNow')}
+        onPress={handleGoToStore}
+        customContainer={styles.button}
+      />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Or continue with website"
+        accessibilityLabel={t('update.website')}
         onPress={handleGoToWeb}
         style={styles.websiteRow}
       >
-        <Text style={styles.websiteText}>Or continue with website</Text>
+        <Text style={styles.websiteText}>{t('update.website')}</Text>
         <ChevronIcon color={DesignSystem.textLink} />
       </Pressable>
     </View>
@@ -93,5 +96,5 @@ const styles = StyleSheet.create({
     borderColor: DesignSystem.strokeBrand,
     borderRadius: 10,
   },
-  websiteText: { ...textStyles.titleS16w600, color: DesignSystem.textLink },
+  websiteText: { ...textStyles.titleS16w600, color: DesignSystem.textLink, flexShrink: 1 },
 });

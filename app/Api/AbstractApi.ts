@@ -13,7 +13,11 @@ export const CREDENTIAL_REFUSED_STATUS = 401;
 
 export { REQUEST_TIME_LIMIT_MS };
 
-/** What the user reads when an answer cannot be read; the parser's own text means nothing to them. */
+/**
+ * What the user reads when an answer cannot be read; the parser's own text means nothing to them.
+ * The error keeps the English text (logs, the offline rules read it); screens show
+ * `failureText`, in the traveller's language.
+ */
 export const UNREADABLE_ANSWER_MESSAGE = 'Something went wrong. Please try again.';
 
 /**
@@ -32,13 +36,41 @@ function shownErrorText(message: string): string {
     .trimEnd()}…`;
 }
 
-/** A failed request: the message that screens show, and the answer's status when there was one. */
+/**
+ * What went wrong with a request, for the text a person reads (`failureText`): a lost
+ * connection with the platform's description, the backend's own text, or neither.
+ */
+export type ApiFailure =
+  | { kind: 'network'; detail: string }
+  | { kind: 'backend'; message: string }
+  | { kind: 'internal' }
+  | { kind: 'unreadable' };
+
+function englishMessage(failure: ApiFailure): string {
+  switch (failure.kind) {
+    case 'network':
+      return `Network Error: ${failure.detail}`;
+    case 'backend':
+      return `Error: ${failure.message}`;
+    case 'internal':
+      return 'Internal error';
+    case 'unreadable':
+      return UNREADABLE_ANSWER_MESSAGE;
+  }
+}
+
+/**
+ * A failed request: the message in English (for the console, the log and the rules that read
+ * it), what went wrong, and the answer's status when there was one.
+ */
 class ApiError extends Error {
   readonly status: number | undefined;
+  readonly failure: ApiFailure;
 
-  constructor(message: string, status?: number) {
-    super(message);
+  constructor(failure: ApiFailure, status?: number) {
+    super(englishMessage(failure));
     this.name = 'ApiError';
+    this.failure = failure;
     this.status = status;
   }
 }
@@ -131,7 +163,7 @@ export class AbstractApi {
     try {
       response = await fetchWithTimeLimit(API_ORIGIN + path, { ...options, headers });
     } catch (failure) {
-      throw new ApiError(`Network Error: ${describeFailure(failure)}`);
+      throw new ApiError({ kind: 'network', detail: describeFailure(failure) });
     }
 
     if (response.status === UPDATE_REQUIRED_STATUS) {
@@ -140,7 +172,9 @@ export class AbstractApi {
     if (response.status >= 200 && response.status <= 299) return response;
     const errorMessage = response.headers.get('X-Error-Message');
     throw new ApiError(
-      errorMessage ? `Error: ${shownErrorText(errorMessage)}` : 'Internal error',
+      errorMessage
+        ? { kind: 'backend', message: shownErrorText(errorMessage) }
+        : { kind: 'internal' },
       response.status,
     );
   }
@@ -163,7 +197,7 @@ async function readJson<T>(response: Response, path: string): Promise<T> {
   } catch (failure) {
     // The query can hold what the traveller typed (an e-mail address): the log gets the route only.
     logger.error(`The answer of ${routeWithoutQuery(path)} could not be read:`, failure);
-    throw new ApiError(UNREADABLE_ANSWER_MESSAGE, response.status);
+    throw new ApiError({ kind: 'unreadable' }, response.status);
   }
 }
 

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthService } from '../Api/AuthService';
 import { IS_WEB } from '../Common/appColumn';
 import { DesignSystem } from '../Common/DesignSystem';
+import { useTranslation } from '../Common/i18n';
 import { onDemand } from '../Common/widgets/OnDemand';
 import { textStyles } from '../Common/textStyles';
 import { useGlobalContext } from '../State/GlobalProvider';
@@ -43,6 +44,7 @@ const screenOptions: BottomTabNavigationOptions = {
 
 /** The same three tabs for everyone; only the profile tab asks a signed-out user to sign in. */
 export function MainTabNavigator() {
+  const { t } = useTranslation('common');
   const { isLoggedIn } = useGlobalContext();
   const { openModal } = useModalContext();
   const { bottom } = useSafeAreaInsets();
@@ -52,23 +54,24 @@ export function MainTabNavigator() {
   );
 
   // The shop tab is the first screen; the other two are evaluated when first shown (see the
-  // root stack).
+  // root stack). The route names stay as they are (the backend's screen reports use them); the
+  // title is the tab's label and, in a browser, the page's title.
   return (
     <Tab.Navigator screenOptions={options} screenLayout={screenLayout}>
       <Tab.Screen
         name={Tabs.STORE_TAB}
         component={HomeScreen}
-        options={{ tabBarIcon: ShopTabIcon }}
+        options={{ title: t('tabs.store'), tabBarIcon: ShopTabIcon }}
       />
       <Tab.Screen
         name={Tabs.MY_ESIMS_TAB}
         getComponent={() => MyEsimsStackNavigator}
-        options={{ tabBarIcon: EsimsTabIcon }}
+        options={{ title: t('tabs.myEsims'), tabBarIcon: EsimsTabIcon }}
       />
       <Tab.Screen
         name={Tabs.PROFILE_TAB}
         getComponent={() => ProfileScreen}
-        options={{ tabBarIcon: ProfileTabIcon }}
+        options={{ title: t('tabs.profile'), tabBarIcon: ProfileTabIcon }}
         listeners={({ navigation }) => ({
           tabPress: (event) => handleProfilePress(event, isLoggedIn, openModal),
           focus: () => {

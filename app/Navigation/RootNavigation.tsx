@@ -5,6 +5,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { AbstractApi } from '../Api/AbstractApi';
 import { AbstractUserApi } from '../Api/AbstractUserApi';
 import { AuthService } from '../Api/AuthService';
+import { i18n } from '../Common/i18n';
 import { onDemand } from '../Common/widgets/OnDemand';
 import { localNotifications } from '../Platform/localNotifications';
 import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
@@ -72,7 +73,7 @@ export function RootNavigation() {
           (user) => {
             if (user?.email === undefined) return;
             showNotice(linkSignInNotice(user.email), {
-              label: 'Sign out',
+              label: i18n.t('common:notices.signOut'),
               onPress: () => void logout(),
             });
           },

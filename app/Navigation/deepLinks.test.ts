@@ -2,7 +2,7 @@ import { linking } from '../Platform/linking';
 import {
   extractTokenFromUrl,
   handleDeepLink,
-  LINK_SIGN_IN_FAILED_NOTICE,
+  linkSignInFailedNotice,
   setupDeepLinking,
   withoutLoginToken,
   type DeepLinkActions,
@@ -92,7 +92,7 @@ describe('handleDeepLink', () => {
     expect(link.openProfile).not.toHaveBeenCalled();
     expect(link.announceSignIn).not.toHaveBeenCalled();
     expect(link.reportFailure).toHaveBeenCalledTimes(1);
-    expect(link.reportFailure).toHaveBeenCalledWith(LINK_SIGN_IN_FAILED_NOTICE);
+    expect(link.reportFailure).toHaveBeenCalledWith(linkSignInFailedNotice());
     warn.mockRestore();
   });
 

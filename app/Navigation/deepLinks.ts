@@ -1,3 +1,4 @@
+import { i18n } from '../Common/i18n';
 import { firstQueryValue, isQueryPairOf } from '../Common/queryParameters';
 import { linking, type LinkSubscription } from '../Platform/linking';
 
@@ -48,12 +49,11 @@ export type DeepLinkActions = {
 };
 
 /** What a user reads when a sign-in link did not sign them in. */
-export const LINK_SIGN_IN_FAILED_NOTICE =
-  'Signing in from the link failed. Please sign in with your email.';
+export const linkSignInFailedNotice = (): string => i18n.t('common:notices.linkSignInFailed');
 
 /** What a traveller reads after a link signed them in. */
 export function linkSignInNotice(email: string): string {
-  return `You are signed in as ${email}. Not you?`;
+  return i18n.t('common:notices.linkSignedIn', { email });
 }
 
 /**
@@ -73,7 +73,7 @@ export async function handleDeepLink(
     await actions.login(token);
   } catch (failure) {
     console.warn('Signing in from a link failed', failure);
-    actions.reportFailure(LINK_SIGN_IN_FAILED_NOTICE);
+    actions.reportFailure(linkSignInFailedNotice());
     return;
   }
   actions.openProfile();

@@ -11,6 +11,7 @@ import {
 import { AbstractApi } from '../Api/AbstractApi';
 import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
 import { AuthService } from '../Api/AuthService';
+import { i18n } from '../Common/i18n';
 import { NoticeBanner, type NoticeAction } from '../Common/widgets/NoticeBanner';
 import { followEsimListWithPlanReminders } from './planReminders';
 import { readInstallReminderGate, storeInstallReminderTimestamp } from './installReminderGate';
@@ -27,7 +28,7 @@ export type GlobalContextValue = {
 };
 
 /** Shown when the backend no longer accepts the signed-in user's credential. */
-export const SIGNED_OUT_NOTICE = 'You have been signed out. Please sign in again.';
+export const signedOutNotice = (): string => i18n.t('common:notices.signedOut');
 
 const resolved = () => Promise.resolve();
 
@@ -101,7 +102,7 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     AbstractApi.setCredentialRefusedHandler(() => {
       setIsLoggedIn(false);
-      setNotice({ text: SIGNED_OUT_NOTICE });
+      setNotice({ text: signedOutNotice() });
     });
     return () => AbstractApi.setCredentialRefusedHandler(null);
   }, []);

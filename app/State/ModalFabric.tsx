@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react
 
 import { IS_WEB } from '../Common/appColumn';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
+import { useTranslation } from '../Common/i18n';
 import { SUPPORT_EMAIL } from '../Common/settings';
 import { textStyles } from '../Common/textStyles';
 import { Button } from '../Common/widgets/Button';
@@ -35,6 +36,8 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
  * where it was when it closes.
  */
 export function ModalFabric({ contents }: { contents: ModalContents }) {
+  // The dialog's name follows the language too.
+  useTranslation('common');
   const modalContext = useModalContext();
   const { isOpened, isDismissable, modalType, closeModal } = modalContext;
   const loadContent = modalType === '' ? undefined : contents[modalType];
@@ -131,13 +134,14 @@ export function ModalFabric({ contents }: { contents: ModalContents }) {
  * No content of its own can close it, so it brings its own way out.
  */
 function ContactSupportBox({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation('common');
   return (
     <View style={styles.fallback}>
       <Text style={styles.fallbackTitle} accessibilityRole="header">
-        Please contact support
+        {t('modals.contactSupport')}
       </Text>
       <Text style={styles.fallbackEmail}>{SUPPORT_EMAIL}</Text>
-      <Button text="Close" onPress={onClose} customContainer={styles.fallbackClose} />
+      <Button text={t('modals.close')} onPress={onClose} customContainer={styles.fallbackClose} />
     </View>
   );
 }
@@ -149,7 +153,7 @@ const styles = StyleSheet.create({
   surface: { alignSelf: 'stretch', marginHorizontal: 16, alignItems: 'center' },
   fallback: {
     width: 300,
-    height: 240,
+    minHeight: 240,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,

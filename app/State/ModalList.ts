@@ -12,6 +12,7 @@ export const ModalList = {
   PLAN_DETAILS_MODAL: 'PLAN_DETAILS_MODAL',
   AUTH_MODAL: 'AUTH_MODAL',
   ACCOUNT_DELETION_MODAL: 'ACCOUNT_DELETION_MODAL',
+  LANGUAGE_CHOICE_MODAL: 'LANGUAGE_CHOICE_MODAL',
 } as const;
 
 export type ModalIdentifier = (typeof ModalList)[keyof typeof ModalList];

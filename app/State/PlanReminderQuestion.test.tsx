@@ -7,7 +7,13 @@ import { installFakeFetch } from '../Api/testing/fakeFetch';
 import { resetDevice } from '../Api/testing/resetDevice';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { PlanReminderQuestion } from './PlanReminderQuestion';
-import { PLAN_REMINDER_NO, PLAN_REMINDER_QUESTION, PLAN_REMINDER_YES } from './planReminders';
+import { planReminderTexts } from './planReminders';
+
+const {
+  question: PLAN_REMINDER_QUESTION,
+  yes: PLAN_REMINDER_YES,
+  no: PLAN_REMINDER_NO,
+} = planReminderTexts();
 
 const activated = {
   id: 'esim-5',

@@ -8,8 +8,11 @@ import { installFakeFetch } from '../Api/testing/fakeFetch';
 import { resetDevice } from '../Api/testing/resetDevice';
 import { NOTICE_DURATION_MS } from '../Common/widgets/NoticeBanner';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { SIGNED_OUT_NOTICE } from './GlobalProvider';
+import { signedOutNotice } from './GlobalProvider';
+
 import { ModalList } from './ModalList';
+
+const SIGNED_OUT_NOTICE = signedOutNotice();
 
 beforeEach(async () => {
   await resetDevice();

@@ -48,6 +48,7 @@ export type ModalDataMap = {
   PLAN_DETAILS_MODAL: PlanDetailsModalData;
   AUTH_MODAL: AuthModalData | undefined;
   ACCOUNT_DELETION_MODAL: undefined;
+  LANGUAGE_CHOICE_MODAL: undefined;
 };
 
 /** The data of any modal, as the modal layer holds it. */

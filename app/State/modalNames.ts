@@ -1,21 +1,28 @@
+import { i18n } from '../Common/i18n';
 import { ModalList, type ModalIdentifier } from './ModalList';
 
-/** What a screen reader calls each modal as it opens. */
-export const modalNames: Record<ModalIdentifier, string> = {
-  [ModalList.UPDATE_MODAL]: 'Update Required',
-  [ModalList.PAYMENT_SUCCESS_MODAL]: 'Payment',
-  [ModalList.ESIM_INSTALL_REMINDER_MODAL]: 'Installation reminder',
-  [ModalList.ESIM_READY_MODAL]: 'eSIM ready',
-  [ModalList.ESIM_INSTALL_MODAL]: 'Install eSIM',
-  [ModalList.LOADING_MODAL]: 'Loading',
-  [ModalList.PLAN_DETAILS_MODAL]: 'Plan details',
-  [ModalList.AUTH_MODAL]: 'Sign in',
-  [ModalList.ACCOUNT_DELETION_MODAL]: 'Delete account',
-};
+/** The catalogue key of what a screen reader calls each modal as it opens. */
+const modalNameKeys = {
+  [ModalList.UPDATE_MODAL]: 'modals.names.update',
+  [ModalList.PAYMENT_SUCCESS_MODAL]: 'modals.names.paymentSuccess',
+  [ModalList.ESIM_INSTALL_REMINDER_MODAL]: 'modals.names.installReminder',
+  [ModalList.ESIM_READY_MODAL]: 'modals.names.esimReady',
+  [ModalList.ESIM_INSTALL_MODAL]: 'modals.names.esimInstall',
+  [ModalList.LOADING_MODAL]: 'modals.names.loading',
+  [ModalList.PLAN_DETAILS_MODAL]: 'modals.names.planDetails',
+  [ModalList.AUTH_MODAL]: 'modals.names.auth',
+  [ModalList.ACCOUNT_DELETION_MODAL]: 'modals.names.accountDeletion',
+  [ModalList.LANGUAGE_CHOICE_MODAL]: 'modals.names.languageChoice',
+} as const satisfies Record<ModalIdentifier, string>;
 
-/** The name of an identifier without a modal: its box asks the user to contact support. */
-const FALLBACK_MODAL_NAME = 'Please contact support';
-
+/**
+ * What a screen reader calls the modal as it opens, in the language of the moment; an
+ * identifier without a modal gets its box's title, which asks the user to contact support.
+ */
 export function modalNameOf(type: ModalIdentifier | ''): string {
-  return (type !== '' && modalNames[type]) || FALLBACK_MODAL_NAME;
+  // An identifier read back from elsewhere may be one that the table does not know.
+  const key = type === '' ? undefined : (modalNameKeys[type] as string | undefined);
+  return key !== undefined
+    ? i18n.t(key as (typeof modalNameKeys)[ModalIdentifier], { ns: 'common' })
+    : i18n.t('common:modals.contactSupport');
 }

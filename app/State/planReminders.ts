@@ -7,6 +7,7 @@ import { AuthService } from '../Api/AuthService';
 import { onKeptEsimsChange, readKeptEsims } from '../Api/keptEsims';
 import type { EsimRecord } from '../EsimModel/EsimRecord';
 import { getCountryName } from '../Common/countries';
+import { i18n } from '../Common/i18n';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { localNotifications } from '../Platform/localNotifications';
 import type { LocalNotification } from '../Platform/localNotifications.types';
@@ -36,8 +37,9 @@ export function planReminderSchedule(
     reminders.push({
       identifier: identifierFor(esim.id),
       at: new Date(at),
-      title: `Your ${country} plan ends tomorrow`,
-      body: 'Open Tavrin to see the data left, or buy a new plan before it runs out.',
+      // In the language of the day it is scheduled: the next list kept schedules it again.
+      title: i18n.t('common:planReminder.notificationTitle', { country }),
+      body: i18n.t('common:planReminder.notificationBody'),
       data: { esimId: String(esim.id) },
     });
   }
@@ -159,8 +161,9 @@ export function usePlanReminderQuestion(): {
   return { ask: localNotifications.supported && choice === null, answer };
 }
 
-export const PLAN_REMINDER_QUESTION = 'Remind me the day before a plan ends?';
-export const PLAN_REMINDER_DETAIL =
-  'One notification on this phone the day before an installed or active eSIM runs out.';
-export const PLAN_REMINDER_YES = 'Yes, remind me';
-export const PLAN_REMINDER_NO = 'No, thanks';
+/** The question's texts in the language of the moment. */
+export const planReminderTexts = () => ({
+  question: i18n.t('common:planReminder.question'),
+  yes: i18n.t('common:planReminder.yes'),
+  no: i18n.t('common:planReminder.no'),
+});

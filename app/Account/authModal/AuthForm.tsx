@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { failureStatus, UNREADABLE_ANSWER_MESSAGE } from '../../Api/AbstractApi';
+import { failureStatus } from '../../Api/AbstractApi';
 import { AbstractVisitorApi } from '../../Api/AbstractVisitorApi';
+import { unreadableAnswerText } from '../../Api/failureText';
 import { requireLogin } from '../../Api/loginResult';
 import { useGlobalContext } from '../../State/GlobalProvider';
 import { validateEmailWithReason } from '../emailValidation';
@@ -76,7 +77,7 @@ export function AuthForm({
     if (!verdict.valid) {
       // Without a reason the check itself failed; the user still needs to know that nothing
       // moved on and that trying again may help.
-      setEmailError(verdict.reasonText ?? UNREADABLE_ANSWER_MESSAGE);
+      setEmailError(verdict.reasonText ?? unreadableAnswerText());
       return;
     }
     try {

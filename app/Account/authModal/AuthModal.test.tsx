@@ -11,7 +11,8 @@ import {
   renderWithProviders,
   type ProvidersOptions,
 } from '../../testing/renderWithProviders';
-import { DEFAULT_EMAIL_STEP_TITLE } from './authSteps';
+import { defaultEmailStepTitle } from './authSteps';
+
 import {
   CODE_LOGIN,
   installFakeAuthBackend,
@@ -20,6 +21,8 @@ import {
   SESSION_LOGIN,
   SIGNUP_LOGIN,
 } from './testing/fakeAuthBackend';
+
+const DEFAULT_EMAIL_STEP_TITLE = defaultEmailStepTitle();
 
 jest.mock('../../Platform/linking', () => ({
   linking: {

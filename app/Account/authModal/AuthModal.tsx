@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { useAppColumnSize } from '../../Common/widgets/AppColumn';
 import { dismissKeyboard } from '../../Platform/keyboardEvents';
@@ -25,6 +26,7 @@ import { useSheetHeight } from './useSheetHeight';
  * session is signed in the modal closes and leads on to where the opener wanted to go.
  */
 export function AuthModal({ modalContext, data }: ModalContentProps<'AUTH_MODAL'>) {
+  const { t } = useTranslation('account');
   const { closeModal } = modalContext;
   const { navigationRoute, navigationRouteData, customTitle } = readAuthModalParams(data);
   const { isLoggedIn, signup } = useGlobalContext();
@@ -104,7 +106,7 @@ export function AuthModal({ modalContext, data }: ModalContentProps<'AUTH_MODAL'
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('signIn.close')}
             hitSlop={8}
             onPress={() => void handleClosePress()}
             style={styles.closeButton}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { DesignSystem } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
+import { useTranslation } from '../../Common/i18n';
 import { Button } from '../../Common/widgets/Button';
 import { useSingleRun } from '../../Common/widgets/useSingleRun';
 import { Input } from './Input';
@@ -36,6 +37,7 @@ export function CodeStep({
   onChangeEmail,
   onLogin,
 }: CodeStepProps) {
+  const { t } = useTranslation('account');
   const codeField = useRef<TextInput>(null);
   const login = useSingleRun(onLogin);
   const complete = isCompleteCode(code);
@@ -48,30 +50,30 @@ export function CodeStep({
   return (
     <View style={styles.container}>
       <View style={styles.sentTo}>
-        <Text style={styles.text}>We have sent the code to your email</Text>
+        <Text style={styles.text}>{t('signIn.code.sentTo')}</Text>
         <Text style={styles.email} numberOfLines={1}>
           {email}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change"
+          accessibilityLabel={t('signIn.code.change')}
           onPress={onChangeEmail}
           style={styles.change}
         >
-          <Text style={styles.changeText}>Change</Text>
+          <Text style={styles.changeText}>{t('signIn.code.change')}</Text>
         </Pressable>
-        <Text style={styles.hint}>Remember to check your Spam folder</Text>
+        <Text style={styles.hint}>{t('signIn.code.spamHint')}</Text>
       </View>
       <Input
         ref={codeField}
         testID="auth-code-input"
-        accessibilityLabel="Verification code"
+        accessibilityLabel={t('signIn.code.fieldLabel')}
         value={code}
         // No length limit on the field itself: a pasted "518 319" would be cut to "518 31" before
         // its digits could be picked out.
         onChangeText={(text) => onCodeChange(keepCodeDigits(text))}
         errorText={errorText}
-        placeholder="Enter 6-digit code here"
+        placeholder={t('signIn.code.placeholder')}
         keyboardType="number-pad"
         autoComplete="one-time-code"
         isFocused={isFocused}
@@ -81,7 +83,7 @@ export function CodeStep({
         }}
       />
       <Button
-        text="Continue"
+        text={t('signIn.code.continue')}
         onPress={login.run}
         busy={login.running}
         disabled={!complete}

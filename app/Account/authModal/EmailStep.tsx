@@ -2,12 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
+import { useTranslation } from '../../Common/i18n';
 import { Button } from '../../Common/widgets/Button';
 import { useSingleRun } from '../../Common/widgets/useSingleRun';
 import { EMAIL_MAX_LENGTH } from './emailAddress';
 import { Input } from './Input';
-
-const EMAIL_PLACEHOLDER = 'name@example.com';
 
 export type EmailStepProps = {
   email: string;
@@ -31,16 +30,17 @@ export function EmailStep({
   onFocusChange,
   onSubmit,
 }: EmailStepProps) {
+  const { t } = useTranslation('account');
   const submit = useSingleRun(onSubmit);
   return (
     <View style={styles.container}>
       <Input
-        label="Email"
+        label={t('signIn.email.label')}
         testID="auth-email-input"
         value={email}
         onChangeText={onEmailChange}
         errorText={errorText}
-        placeholder={EMAIL_PLACEHOLDER}
+        placeholder={t('signIn.email.placeholder')}
         keyboardType="email-address"
         autoComplete="email"
         maxLength={EMAIL_MAX_LENGTH}
@@ -72,7 +72,7 @@ export function EmailStep({
         </ScrollView>
       ) : null}
       <Button
-        text="Continue"
+        text={t('signIn.email.continue')}
         onPress={submit.run}
         busy={submit.running}
         customContainer={styles.continue}

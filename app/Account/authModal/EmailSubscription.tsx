@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { textStyles } from '../../Common/textStyles';
+import { useTranslation } from '../../Common/i18n';
 import { Button } from '../../Common/widgets/Button';
 
 export type EmailSubscriptionProps = {
@@ -13,22 +14,22 @@ export type EmailSubscriptionProps = {
 
 /** The one question a new user is asked before the account is made. */
 export function EmailSubscription({ onAnswer, errorText = '' }: EmailSubscriptionProps) {
+  const { t } = useTranslation('account');
   const handleAgree = () => onAnswer(true);
   const handleReject = () => onAnswer(false);
 
   return (
     <View style={styles.container}>
-      <Text style={styles.question}>
-        Would you like to receive special offers, promotions and product updates from Tavrin via
-        email?
-      </Text>
-      <Text style={styles.note}>
-        We respect your privacy and won&apos;t spam you—only important offers and follow-ups.
-      </Text>
+      <Text style={styles.question}>{t('signIn.consent.question')}</Text>
+      <Text style={styles.note}>{t('signIn.consent.note')}</Text>
       <View style={styles.answers}>
-        <Button text="Yes, sign me up" onPress={handleAgree} customContainer={styles.answer} />
         <Button
-          text="No, thank you"
+          text={t('signIn.consent.yes')}
+          onPress={handleAgree}
+          customContainer={styles.answer}
+        />
+        <Button
+          text={t('signIn.consent.no')}
           onPress={handleReject}
           color={DesignSystem.backgroundSecondary}
           textColor={DesignSystem.textLink}

@@ -1,43 +1,48 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
+import { Trans, useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { Screens } from '../../Navigation/routeNames';
 import { useRootNavigation } from '../../State/modalNavigation';
 
 // The page numbers of the legal page screen, in the order the notice names them.
-const POLICY_LINKS = [
-  { text: 'Terms&Conditions,', name: 'Terms&Conditions', id: 0 },
-  { text: 'Privacy Policy,', name: 'Privacy Policy', id: 1 },
-  { text: 'Refund Policy,', name: 'Refund Policy', id: 2 },
-  { text: 'Acceptable Use Policy.', name: 'Acceptable Use Policy', id: 3 },
-] as const;
+const POLICY_PAGES = { terms: 0, privacy: 1, refund: 2, acceptableUse: 3 } as const;
+
+type PolicyPage = keyof typeof POLICY_PAGES;
 
 /** The terms a user accepts by continuing, each a link to its page. */
 export function LegalInfo() {
+  const { t } = useTranslation('account');
   const rootNavigation = useRootNavigation();
 
   const handleGoToPolicyScreen = (id: number) => {
     rootNavigation.navigate(Screens.PRIVACY_POLICY_SCREEN, { id });
   };
 
+  // One sentence in the catalogue, whatever the order of its links in a language; each link is
+  // named by its page's title, without the sentence's punctuation.
+  const link = (page: PolicyPage) => (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={t(`signIn.legal.${page}`)}
+      onPress={() => handleGoToPolicyScreen(POLICY_PAGES[page])}
+      style={styles.link}
+    />
+  );
+
   return (
     <Text style={styles.notice}>
-      {'By continuing, you agree to our '}
-      {POLICY_LINKS.map(({ text, name, id }, index) => (
-        <Fragment key={id}>
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel={name}
-            onPress={() => handleGoToPolicyScreen(id)}
-            style={styles.link}
-          >
-            {text}
-          </Text>
-          {index < POLICY_LINKS.length - 1 ? ' ' : null}
-        </Fragment>
-      ))}
+      <Trans
+        t={t}
+        i18nKey="signIn.legal.notice"
+        components={{
+          terms: link('terms'),
+          privacy: link('privacy'),
+          refund: link('refund'),
+          acceptableUse: link('acceptableUse'),
+        }}
+      />
     </Text>
   );
 }

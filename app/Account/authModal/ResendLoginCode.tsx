@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AbstractVisitorApi } from '../../Api/AbstractVisitorApi';
 import { DesignSystem } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { emailStepErrorText } from './authErrors';
 
@@ -17,6 +18,7 @@ export type ResendLoginCodeProps = {
 
 /** Offers a new code once a minute has passed since the last one was sent. */
 export function ResendLoginCode({ isUserRegistered, email }: ResendLoginCodeProps) {
+  const { t } = useTranslation('account');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
   const [isSending, setIsSending] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -49,7 +51,9 @@ export function ResendLoginCode({ isUserRegistered, email }: ResendLoginCodeProp
     }
   };
 
-  const text = isReady ? 'Resend' : `Resend code in ${secondsLeft}s`;
+  const text = isReady
+    ? t('signIn.code.resend')
+    : t('signIn.code.resendIn', { seconds: secondsLeft });
   const enabled = isReady && !isSending;
   return (
     <View style={styles.container}>

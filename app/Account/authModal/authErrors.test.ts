@@ -1,4 +1,6 @@
-import { codeStepErrorText, emailStepErrorText, UNEXPECTED_ERROR_TEXT } from './authErrors';
+import { codeStepErrorText, emailStepErrorText } from './authErrors';
+
+const UNEXPECTED_ERROR_TEXT = 'unexpected error occurred';
 
 describe('emailStepErrorText', () => {
   it.each<[string, unknown, string]>([

@@ -1,11 +1,12 @@
 // The texts the sign-in form shows for failed calls.
+import { failureText } from '../../Api/failureText';
+import { i18n } from '../../Common/i18n';
 
-export const UNEXPECTED_ERROR_TEXT = 'unexpected error occurred';
+export const unexpectedErrorText = (): string => i18n.t('account:signIn.unexpectedError');
 
-// Read by shape: failures of the platform's fetch may come from another realm.
+// The HTTP client's failures in the traveller's language; any other error's message as it is.
 function messageOf(failure: unknown): string | undefined {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
+  return failureText(failure);
 }
 
 /**
@@ -14,10 +15,10 @@ function messageOf(failure: unknown): string | undefined {
  */
 export function emailStepErrorText(failure: unknown): string {
   const message = messageOf(failure);
-  return message === undefined ? UNEXPECTED_ERROR_TEXT : message.replace('(Server) ', '');
+  return message === undefined ? unexpectedErrorText() : message.replace('(Server) ', '');
 }
 
 /** Under the code field: the message as it came. */
 export function codeStepErrorText(failure: unknown): string {
-  return messageOf(failure) ?? UNEXPECTED_ERROR_TEXT;
+  return messageOf(failure) ?? unexpectedErrorText();
 }

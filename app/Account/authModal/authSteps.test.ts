@@ -1,11 +1,4 @@
-import {
-  authStepOf,
-  authStepTitle,
-  DEFAULT_EMAIL_STEP_TITLE,
-  sheetHeight,
-  SHEET_HEIGHTS,
-  type AuthStep,
-} from './authSteps';
+import { authStepOf, authStepTitle, sheetHeight, SHEET_HEIGHTS, type AuthStep } from './authSteps';
 
 describe('authStepOf', () => {
   it.each<[boolean, boolean, AuthStep]>([
@@ -21,7 +14,7 @@ describe('authStepTitle', () => {
   const custom = "Please enter your email – we'll send your eSIM there";
 
   it.each<[AuthStep, string | undefined, string]>([
-    ['email', undefined, DEFAULT_EMAIL_STEP_TITLE],
+    ['email', undefined, 'Please enter your email to Sign In / Sign Up'],
     ['email', custom, custom],
     ['code', undefined, 'Enter the verification code'],
     ['code', custom, 'Enter the verification code'],

@@ -1,4 +1,5 @@
 // Which step the sign-in form shows, and what the sheet around it looks like on that step.
+import { i18n } from '../../Common/i18n';
 
 export type AuthStep = 'email' | 'code' | 'consent';
 
@@ -11,17 +12,14 @@ export function authStepOf(isOTPFormVisible: boolean, isUserRegistered: boolean)
   return isUserRegistered ? 'code' : 'consent';
 }
 
-export const DEFAULT_EMAIL_STEP_TITLE = 'Please enter your email to Sign In / Sign Up';
-
-const FIXED_TITLES: Record<Exclude<AuthStep, 'email'>, string> = {
-  code: 'Enter the verification code',
-  consent: 'Stay connected with us',
-};
+export const defaultEmailStepTitle = (): string => i18n.t('account:signIn.title.email');
 
 /** An opener may word the e-mail step for its purpose; the later steps always read the same. */
 export function authStepTitle(step: AuthStep, customTitle?: string): string {
-  if (step === 'email') return customTitle || DEFAULT_EMAIL_STEP_TITLE;
-  return FIXED_TITLES[step];
+  if (step === 'email') return customTitle || defaultEmailStepTitle();
+  return step === 'code'
+    ? i18n.t('account:signIn.title.code')
+    : i18n.t('account:signIn.title.consent');
 }
 
 /** Sheet heights in layout units: each step's content fits without scrolling. */

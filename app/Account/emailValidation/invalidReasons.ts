@@ -1,3 +1,5 @@
+import { i18n } from '../../Common/i18n';
+
 export const INVALID_REASON_AMOUNT_OF_AT = 1;
 export const INVALID_REASON_USERNAME_GENERAL_RULES = 2;
 export const INVALID_REASON_DOMAIN_GENERAL_RULES = 3;
@@ -13,18 +15,18 @@ export type InvalidReasonId =
   | typeof INVALID_REASON_DOMAIN_IN_BLOCKLIST
   | typeof INVALID_REASON_USERNAME_VENDOR_RULES;
 
-// Shown under the e-mail field exactly as written here.
-const invalidReasonTexts: Readonly<Record<InvalidReasonId, string>> = {
-  [INVALID_REASON_AMOUNT_OF_AT]: 'no @ symbol or too many of them',
-  [INVALID_REASON_USERNAME_GENERAL_RULES]: 'invalid username before @ by general email rules',
-  [INVALID_REASON_DOMAIN_GENERAL_RULES]: 'invalid domain after @ by general domain rules',
-  [INVALID_REASON_NO_DNS_MX_RECORDS]: 'domain after @ has no DNS MX records',
-  [INVALID_REASON_DOMAIN_IN_BLOCKLIST]: 'email domain is in blocklist',
-  [INVALID_REASON_USERNAME_VENDOR_RULES]: 'invalid username before @ by domain vendor rules',
-};
+// Shown under the e-mail field, in the language of the moment they are shown.
+const invalidReasonKeys = {
+  [INVALID_REASON_AMOUNT_OF_AT]: 'emailValidation.amountOfAt',
+  [INVALID_REASON_USERNAME_GENERAL_RULES]: 'emailValidation.usernameGeneralRules',
+  [INVALID_REASON_DOMAIN_GENERAL_RULES]: 'emailValidation.domainGeneralRules',
+  [INVALID_REASON_NO_DNS_MX_RECORDS]: 'emailValidation.noMxRecords',
+  [INVALID_REASON_DOMAIN_IN_BLOCKLIST]: 'emailValidation.domainInBlocklist',
+  [INVALID_REASON_USERNAME_VENDOR_RULES]: 'emailValidation.usernameVendorRules',
+} as const satisfies Record<InvalidReasonId, string>;
 
 export function invalidReasonText(reason: InvalidReasonId): string {
-  return invalidReasonTexts[reason];
+  return i18n.t(invalidReasonKeys[reason], { ns: 'account' });
 }
 
 // One value for the whole process: a run started while another is pending resets it, and
@@ -40,5 +42,5 @@ export function getLastInvalidReasonId(): InvalidReasonId | false {
 }
 
 export function getLastInvalidText(): string | false {
-  return lastInvalidReason === false ? false : invalidReasonTexts[lastInvalidReason];
+  return lastInvalidReason === false ? false : invalidReasonText(lastInvalidReason);
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { SUPPORT_EMAIL } from '../../Common/settings';
 import { textStyles } from '../../Common/textStyles';
 import { ActionCard } from '../../Common/widgets/ActionCard';
@@ -19,6 +20,7 @@ import { ACCOUNT_DELETION_MAIL_SUBJECT, accountDeletionRoad } from './profileLin
 export function AccountDeletionModal({
   modalContext,
 }: ModalContentProps<'ACCOUNT_DELETION_MODAL'>) {
+  const { t } = useTranslation('account');
   const { closeModal } = modalContext;
   const [failed, setFailed] = useState(false);
   const road = accountDeletionRoad();
@@ -44,32 +46,31 @@ export function AccountDeletionModal({
     <View style={[styles.card, cardSize]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
-          Delete account
+          {t('deletion.title')}
         </Text>
+        <Text style={styles.text}>{t('deletion.what')}</Text>
         <Text style={styles.text}>
-          Deleting your account removes your e-mail address, your sign-in and the list of your eSIMs
-          from Tavrin. eSIMs already on your phone keep working until their plan ends, but you can
-          no longer follow them here. Payment records the law asks us to keep are kept for as long
-          as it asks.
-        </Text>
-        <Text style={styles.text}>
-          {road.kind === 'website'
-            ? 'You confirm the deletion on our website.'
-            : 'Send us the e-mail that opens: we delete your account and write back when it is done.'}
+          {road.kind === 'website' ? t('deletion.onWebsite') : t('deletion.byMail')}
         </Text>
         {failed && (
           <Text style={styles.failure} accessibilityRole="alert">
             {road.kind === 'website'
-              ? `The page could not be opened. Try again, or write to ${SUPPORT_EMAIL}.`
-              : `No mail app could be opened. Write to ${SUPPORT_EMAIL} with the subject "${ACCOUNT_DELETION_MAIL_SUBJECT}".`}
+              ? t('deletion.pageFailed', { email: SUPPORT_EMAIL })
+              : // The subject stays as support files it, whatever the app's language.
+                t('deletion.mailFailed', {
+                  email: SUPPORT_EMAIL,
+                  subject: ACCOUNT_DELETION_MAIL_SUBJECT,
+                })}
           </Text>
         )}
         <Button
-          text={road.kind === 'website' ? 'Continue on the website' : 'E-mail support'}
+          text={
+            road.kind === 'website' ? t('deletion.continueOnWebsite') : t('deletion.mailSupport')
+          }
           onPress={handleContinue}
           color={DesignSystem.errorButtonDanger}
         />
-        <ActionCard text="Keep my account" onPress={() => closeModal()} />
+        <ActionCard text={t('deletion.keep')} onPress={() => closeModal()} />
       </ScrollView>
     </View>
   );

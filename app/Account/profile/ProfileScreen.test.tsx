@@ -13,9 +13,10 @@ import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminder
 import { ModalList } from '../../State/ModalList';
 import { renderNavigator, renderScreen } from '../../testing/renderWithProviders';
 import { ProfileScreen } from './ProfileScreen';
-import { EMAIL_FAILED_TEXT } from './useUserEmail';
 import { resetDevice } from '../../Api/testing/resetDevice';
 import { refuseStoreRead } from '../../Api/testing/storeFaults';
+
+const EMAIL_FAILED_TEXT = 'Your e-mail address could not be loaded.';
 
 let mockIsAndroid = false;
 jest.mock('../../Common/constants', () => {

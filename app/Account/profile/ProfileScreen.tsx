@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { APP_VERSION, IS_ANDROID } from '../../Common/constants';
-import { DesignSystem } from '../../Common/DesignSystem';
+import { DesignSystem, sizing } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
+import { LANGUAGE_NAMES, useLanguageChoice, useTranslation } from '../../Common/i18n';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 import { openOutside, SUPPORT_MAIL_URL } from '../../Common/outsideLinks';
 import { SUPPORT_EMAIL } from '../../Common/settings';
@@ -25,10 +26,12 @@ import { ModalList } from '../../State/ModalList';
 import { PlanReminderQuestion } from '../../State/PlanReminderQuestion';
 import { useInstallReminder } from '../../State/useInstallReminder';
 import { FAQ_URL } from './profileLinks';
-import { EMAIL_FAILED_TEXT, useUserEmail } from './useUserEmail';
+import { useUserEmail } from './useUserEmail';
 import { formatVersionLine } from './versionLine';
 
 export function ProfileScreen() {
+  const { t } = useTranslation('account');
+  const { current: language } = useLanguageChoice();
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList>>();
   const { logout, isLoggedIn } = useGlobalContext();
   const offerInstallReminder = useInstallReminder();
@@ -61,46 +64,57 @@ export function ProfileScreen() {
   };
   // Signed out behind the screen (the backend refused the credential): the way back in.
   const handleSignIn = () => openModal(ModalList.AUTH_MODAL, { navigationRoute: Tabs.PROFILE_TAB });
+  const handleLanguage = () =>
+    openModal(ModalList.LANGUAGE_CHOICE_MODAL, undefined, undefined, undefined, true);
 
   return (
     <StaticScreenWrapper>
       <View style={styles.content}>
-        <Title text="Profile" customStyle={globalStyles.screenTitle} />
+        <Title text={t('profile.title')} customStyle={globalStyles.screenTitle} />
         {!isLoggedIn ? (
           <View style={styles.signedOut}>
-            <Text style={styles.signedOutText}>You are signed out.</Text>
-            <Button text="Sign in" onPress={handleSignIn} />
+            <Text style={styles.signedOutText}>{t('profile.signedOut')}</Text>
+            <Button text={t('profile.signIn')} onPress={handleSignIn} />
           </View>
         ) : emailFailed ? (
           <View style={styles.emailFailed}>
             <Text style={styles.failedText} accessibilityLiveRegion="polite">
-              {EMAIL_FAILED_TEXT}
+              {t('profile.emailFailed')}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Try again"
+              accessibilityLabel={t('profile.tryAgain')}
               onPress={retryEmail}
             >
-              <Text style={styles.retryText}>Try again</Text>
+              <Text style={styles.retryText}>{t('profile.tryAgain')}</Text>
             </Pressable>
           </View>
         ) : (
           <Text style={styles.email}>{email}</Text>
         )}
         <View style={styles.actions}>
-          <ActionCard icon={<ChevronIcon />} text="My eSIMs" onPress={handleNavigateToEsimScreen} />
-          <ActionCard icon={<ChevronIcon />} text="FAQ" onPress={handleNavigateToFAQ} />
+          <ActionCard
+            icon={<ChevronIcon />}
+            text={t('profile.myEsims')}
+            onPress={handleNavigateToEsimScreen}
+          />
+          <ActionCard
+            icon={<ChevronIcon />}
+            text={t('profile.faq')}
+            onPress={handleNavigateToFAQ}
+          />
+          <LanguageRow languageName={LANGUAGE_NAMES[language]} onPress={handleLanguage} />
         </View>
         {isLoggedIn && (
           <>
             <PlanReminderQuestion />
             <ActionCard
-              text="Log out"
+              text={t('profile.logOut')}
               onPress={() => void handleLogout()}
               customContainerStyle={styles.logout}
             />
             <ActionCard
-              text="Delete account"
+              text={t('profile.deleteAccount')}
               onPress={() =>
                 openModal(ModalList.ACCOUNT_DELETION_MODAL, undefined, undefined, undefined, true)
               }
@@ -116,6 +130,19 @@ export function ProfileScreen() {
         </Text>
       </View>
     </StaticScreenWrapper>
+  );
+}
+
+/** The language the app is in, by its own name; opens the choice of languages. */
+function LanguageRow({ languageName, onPress }: { languageName: string; onPress: () => void }) {
+  const { t } = useTranslation('account');
+  return (
+    // Named by what it shows ("Language English"), so that a voice command of what is seen works.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.languageRow}>
+      <ChevronIcon />
+      <Text style={styles.languageLabel}>{t('profile.language')}</Text>
+      <Text style={styles.languageName}>{languageName}</Text>
+    </Pressable>
   );
 }
 
@@ -136,6 +163,26 @@ const styles = StyleSheet.create({
   },
   retryText: { ...textStyles.titleS14w600, color: DesignSystem.textLink, paddingVertical: 4 },
   actions: { gap: 12, marginTop: 8 },
+  // The action cards' shape, with the current language at the far end.
+  languageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 100,
+    borderWidth: sizing.borderWidthPrimary,
+    borderColor: DesignSystem.strokeSecondary,
+    backgroundColor: DesignSystem.backgroundSecondary,
+  },
+  languageLabel: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary, flexShrink: 1 },
+  languageName: {
+    ...textStyles.titleS16w400,
+    color: DesignSystem.textSecondary,
+    marginLeft: 'auto',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   logout: { marginTop: 24 },
   deleteAccount: { color: DesignSystem.errorButtonDanger },
   footer: { alignItems: 'center', gap: 8, paddingBottom: 16 },

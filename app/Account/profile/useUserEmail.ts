@@ -6,8 +6,6 @@ import { AbstractUserApi } from '../../Api/AbstractUserApi';
 /** The signed-in user's address as the profile shows it, and whether the last read failed. */
 export type UserEmail = { email: string; failed: boolean; retry: () => void };
 
-export const EMAIL_FAILED_TEXT = 'Your e-mail address could not be loaded.';
-
 /**
  * Reads the user record on every focus (the address may have changed on the website) and on
  * request. A failed read keeps the address last shown; only without one is the failure said.

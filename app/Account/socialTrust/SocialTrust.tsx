@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { useTranslation } from '../../Common/i18n';
 import { textStyles } from '../../Common/textStyles';
 import { getCurrentValue } from './joinedCount';
 import { PartyIcon } from './PartyIcon';
@@ -17,6 +18,7 @@ const ON_JS_THREAD = { useNativeDriver: false } as const;
 
 /** The "joined today" count and a recent purchase; both made up on the device, asked of no one. */
 export function SocialTrust() {
+  const { t } = useTranslation('account');
   const [joinedCount, setJoinedCount] = useState(getCurrentValue);
   const shownCount = useAnimatedNumber(joinedCount);
   const [purchase, setPurchase] = useState<ShownPurchase>(() => drawPurchase());
@@ -50,11 +52,15 @@ export function SocialTrust() {
     <View style={styles.card}>
       <View style={styles.countRow}>
         <PartyIcon />
-        <Text style={styles.count}>{`${shownCount} people joined today:`}</Text>
+        <Text style={styles.count}>{t('socialTrust.joinedToday', { count: shownCount })}</Text>
       </View>
       <Animated.View style={[styles.purchasePanel, { transform: [{ translateY: slide }] }]}>
         <Text style={styles.purchase}>
-          {`User ${purchase.username} purchased ${purchase.packageSizeGb}GB in ${purchase.country}`}
+          {t('socialTrust.purchase', {
+            username: purchase.username,
+            size: purchase.packageSizeGb,
+            country: purchase.country,
+          })}
         </Text>
       </Animated.View>
     </View>

@@ -44,8 +44,15 @@ i18n.on('languageChanged', () => setDocumentLanguage(currentLanguage()));
 
 const loaded = new Set<Language>([SOURCE_LANGUAGE]);
 
-/** Makes `language` the one every text is read in; its texts are fetched first if needed. */
-export async function applyLanguage(language: Language): Promise<void> {
+/**
+ * Makes `language` the one every text is read in; its texts are fetched first if needed. With
+ * `stillWanted`, a language whose texts arrive after it is no longer wanted is kept for later
+ * but not applied.
+ */
+export async function applyLanguage(
+  language: Language,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
   if (language !== SOURCE_LANGUAGE && !loaded.has(language)) {
     const translation = await TRANSLATIONS[language]();
     for (const [namespace, texts] of Object.entries(translation)) {
@@ -53,7 +60,7 @@ export async function applyLanguage(language: Language): Promise<void> {
     }
     loaded.add(language);
   }
-  await i18n.changeLanguage(language);
+  if (stillWanted()) await i18n.changeLanguage(language);
 }
 
 /** The language every text is read in now. */

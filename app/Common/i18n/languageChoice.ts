@@ -12,6 +12,9 @@ export const LANGUAGE_CHOICE_KEY = 'language';
 export const deviceLanguage = (): Language => languageForTags(preferredLanguageTags());
 
 let chosen: Language | null = null;
+// Each choice (and the start-up) takes the next number; only the latest may apply and keep its
+// language. A slow language's texts arriving after a later choice must not undo that choice.
+let latestChoice = 0;
 const listeners = new Set<() => void>();
 const announce = () => listeners.forEach((listener) => listener());
 
@@ -21,14 +24,18 @@ const announce = () => listeners.forEach((listener) => listener());
  * be loaded leaves the app in English.
  */
 export async function prepareLanguage(): Promise<void> {
+  const turn = ++latestChoice;
+  let stored: Language | null;
   try {
-    const stored = await keyValueStore.getItem(LANGUAGE_CHOICE_KEY);
-    chosen = isLanguage(stored) ? stored : null;
+    const value = await keyValueStore.getItem(LANGUAGE_CHOICE_KEY);
+    stored = isLanguage(value) ? value : null;
   } catch {
-    chosen = null;
+    stored = null;
   }
+  if (turn !== latestChoice) return;
+  chosen = stored;
   try {
-    await applyLanguage(chosen ?? deviceLanguage());
+    await applyLanguage(stored ?? deviceLanguage(), () => turn === latestChoice);
   } catch {
     // English stays; the next start tries again.
   }
@@ -41,7 +48,15 @@ export async function prepareLanguage(): Promise<void> {
  * the app then stays in the language it was in.
  */
 export async function chooseLanguage(language: Language | null): Promise<void> {
-  await applyLanguage(language ?? deviceLanguage());
+  const turn = ++latestChoice;
+  try {
+    await applyLanguage(language ?? deviceLanguage(), () => turn === latestChoice);
+  } catch (failure) {
+    // Only the latest choice's failure is the traveller's to hear of.
+    if (turn === latestChoice) throw failure;
+  }
+  // A later choice has been made meanwhile: that one applies and is kept.
+  if (turn !== latestChoice) return;
   chosen = language;
   announce();
   try {
@@ -51,6 +66,9 @@ export async function chooseLanguage(language: Language | null): Promise<void> {
     // Applied for now; the phone's language comes back at the next start.
   }
 }
+
+/** What the traveller chose, or `null` when the app follows the phone. */
+export const currentChoice = (): Language | null => chosen;
 
 export type LanguageChoice = {
   /** What the traveller chose, or `null` when the app follows the phone. */

@@ -2,6 +2,9 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { DesignSystem } from '../DesignSystem';
 
+// The brand's name, the same in every language.
+const WORDMARK = 'Tavrin';
+
 type LogoIconProps = { width?: number; height?: number };
 
 // The wordmark: a brand-blue dot and the name, drawn at 90 × 32 and scalable.
@@ -13,7 +16,7 @@ export function LogoIcon({ width = 90, height = 32 }: LogoIconProps) {
       viewBox="0 0 90 32"
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Tavrin"
+      accessibilityLabel={WORDMARK}
     >
       <Circle cx={8} cy={16} r={6} fill={DesignSystem.iconsPrimaryBrand} />
       <SvgText
@@ -24,7 +27,7 @@ export function LogoIcon({ width = 90, height = 32 }: LogoIconProps) {
         fontWeight="bold"
         fill={DesignSystem.iconsPrimaryBrand}
       >
-        Tavrin
+        {WORDMARK}
       </SvgText>
     </Svg>
   );

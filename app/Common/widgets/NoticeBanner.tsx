@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DesignSystem, sizing } from '../DesignSystem';
+import { useTranslation } from '../i18n';
 import { textStyles } from '../textStyles';
 
 /** Long enough to read two short sentences; the banner can be closed before that. */
@@ -24,6 +25,7 @@ export type NoticeBannerProps = {
  * the top of the screen, goes away by itself and never blocks what is under it.
  */
 export function NoticeBanner({ text, action, onClose }: NoticeBannerProps) {
+  const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -53,12 +55,12 @@ export function NoticeBanner({ text, action, onClose }: NoticeBannerProps) {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t('actions.dismiss')}
           hitSlop={8}
           onPress={onClose}
           style={styles.close}
         >
-          <Text style={styles.closeText}>OK</Text>
+          <Text style={styles.closeText}>{t('actions.ok')}</Text>
         </Pressable>
       </View>
     </View>

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { deferred } from '../../Api/testing/fakeFetch';
-import { ON_DEMAND_FAILED_MESSAGE, onDemand } from './OnDemand';
+import { onDemand, onDemandFailedMessage } from './OnDemand';
 
 type GreetingProps = { name: string };
 const Greeting: ComponentType<GreetingProps> = ({ name }) => <Text>Hello {name}</Text>;
@@ -47,7 +47,7 @@ describe('onDemand', () => {
     await render(<Shown name="Ada" />);
     // The failed fetch is answered a tick later.
     await act(async () => {});
-    expect(await screen.findByText(ON_DEMAND_FAILED_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(onDemandFailedMessage())).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();

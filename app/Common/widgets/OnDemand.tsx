@@ -2,10 +2,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DesignSystem } from '../DesignSystem';
+import { i18n, useTranslation } from '../i18n';
 import { LoadFailure } from './LoadFailure';
 import { LoadingIndicator } from './LoadingIndicator';
 
-export const ON_DEMAND_FAILED_MESSAGE = 'This part of the app could not be loaded.';
+export const onDemandFailedMessage = (): string => i18n.t('common:onDemand.failed');
 
 /**
  * A component whose code comes with `load` (an `import()`) the first time it is drawn: on the web
@@ -60,15 +61,17 @@ export function onDemand<Props extends object>(
     };
     return (
       <View style={styles.standIn}>
-        {failed ? (
-          <LoadFailure message={ON_DEMAND_FAILED_MESSAGE} onRetry={retry} />
-        ) : (
-          <LoadingIndicator />
-        )}
+        {failed ? <LoadFailureStandIn onRetry={retry} /> : <LoadingIndicator />}
       </View>
     );
   }
   return OnDemand;
+}
+
+// Its own component, so that only a failed stand-in follows the language, not every loaded screen.
+function LoadFailureStandIn({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('common');
+  return <LoadFailure message={t('onDemand.failed')} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { installFakeFetch, type FakeAnswer } from '../../Api/testing/fakeFetch';
 import { applyLanguage } from '../../Common/i18n/i18n';
 import { LAST_INSTALL_REMINDER_TIMESTAMP_KEY } from '../../State/installReminderStorageKeys';
 import { ModalList } from '../../State/ModalList';
-import { PLAN_REMINDER_QUESTION } from '../../State/planReminders';
+import { planReminderTexts } from '../../State/planReminders';
 import { renderScreen } from '../../testing/renderWithProviders';
 import { EsimStatus } from '../../EsimModel/EsimStatus';
 import { type EsimRecord } from '../../EsimModel/EsimRecord';
@@ -398,7 +398,7 @@ describe('MyESimsScreen plan reminder question', () => {
   ])('%s, the question shows: %s', async (_case, asked, params) => {
     await renderMyEsims([esim(1)], { params });
     await act(async () => {});
-    expect(screen.queryByText(PLAN_REMINDER_QUESTION) !== null).toBe(asked);
+    expect(screen.queryByText(planReminderTexts().question) !== null).toBe(asked);
   });
 });
 
