@@ -334,7 +334,7 @@ describe('EsimCardPreview in each language', () => {
   const NBSP = '\u00a0';
 
   it.each([
-    ['es', 'activated', `France: 3${NBSP}GB`, 'Datos restantes:', `1,50${NBSP}GB de 3${NBSP}GB`],
+    ['es', 'activated', `Francia: 3${NBSP}GB`, 'Datos restantes:', `1,50${NBSP}GB de 3${NBSP}GB`],
     [
       'fr',
       'data-finished',
@@ -342,8 +342,8 @@ describe('EsimCardPreview in each language', () => {
       `Données restantes${NBSP}:`,
       `0${NBSP}Go sur 3${NBSP}Go`,
     ],
-    ['de', 'not-activated', `France: 3${NBSP}GB`, 'Gültigkeit:', '30 Tage'],
-    ['ja', 'expired', 'France：3GB', '失効日：', '2025年3月5日'],
+    ['de', 'not-activated', `Frankreich: 3${NBSP}GB`, 'Gültigkeit:', '30 Tage'],
+    ['ja', 'expired', 'フランス：3GB', '失効日：', '2025年3月5日'],
   ] as const)(
     'in %s shows a %s eSIM as %j, %j %j',
     async (language, status, title, label, fact) => {
@@ -361,10 +361,10 @@ describe('EsimCardPreview in each language', () => {
     await renderCard(esim({ status: 'not-activated' }));
 
     expect(
-      screen.getByRole('button', { name: `eSIM installieren, France 3${NBSP}GB` }),
+      screen.getByRole('button', { name: `eSIM installieren, Frankreich 3${NBSP}GB` }),
     ).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: `eSIM-Details, France 3${NBSP}GB` }),
+      screen.getByRole('button', { name: `eSIM-Details, Frankreich 3${NBSP}GB` }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('esim-status-pill')).toHaveTextContent('Nicht aktiviert');
   });

@@ -63,10 +63,10 @@ describe('the shell’s texts with a placeholder, per language', () => {
 
   it.each<[Language, string, string]>([
     ['en', 'Your Japan plan ends tomorrow', 'Open Tavrin to see the data left'],
-    ['es', 'Tu plan para Japan termina mañana', 'Abre Tavrin para ver los datos'],
-    ['fr', 'Votre forfait pour Japan se termine demain', 'Ouvrez Tavrin pour voir les données'],
+    ['es', 'Tu plan para Japón termina mañana', 'Abre Tavrin para ver los datos'],
+    ['fr', 'Votre forfait pour Japon se termine demain', 'Ouvrez Tavrin pour voir les données'],
     ['de', 'Dein Tarif für Japan endet morgen', 'Öffne Tavrin, um deine restlichen Daten'],
-    ['ja', 'Japanのプランは明日終了します', 'Tavrinを開いて残りのデータ'],
+    ['ja', '日本のプランは明日終了します', 'Tavrinを開いて残りのデータ'],
   ])('in %s the plan reminder reads %p', async (language, title, bodyStart) => {
     await applyLanguage(language);
     const now = Date.parse('2027-01-03T12:00:00Z');

@@ -561,15 +561,15 @@ describe('MyESimsScreen in another language', () => {
     await act(() => applyLanguage('ja'));
 
     expect(screen.getByRole('header', { name: 'マイeSIM' })).toBeOnTheScreen();
-    expect(screen.getByText('France：1GB')).toBeOnTheScreen();
+    expect(screen.getByText('フランス：1GB')).toBeOnTheScreen();
     expect(screen.getByText('インストール済み')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Current' })).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'アーカイブ' }));
 
     expect(screen.getByRole('tab', { name: 'アーカイブ', selected: true })).toBeOnTheScreen();
-    expect(screen.getByText('France：2GB')).toBeOnTheScreen();
-    expect(screen.queryByText('France：1GB')).not.toBeOnTheScreen();
+    expect(screen.getByText('フランス：2GB')).toBeOnTheScreen();
+    expect(screen.queryByText('フランス：1GB')).not.toBeOnTheScreen();
   });
 
   it('tells a traveller without eSIMs where to find plans, in Spanish', async () => {
