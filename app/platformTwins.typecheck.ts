@@ -11,6 +11,7 @@ import type { PreferredLanguageModule } from './Platform/preferredLanguage.types
 import type { LocalNotificationsModule } from './Platform/localNotifications.types';
 import type { SealedStoreModule } from './Platform/sealedStore.types';
 import type { SecureStoreModule } from './Platform/secureStore.types';
+import type { SplitScriptsModule } from './Platform/splitScripts.types';
 import type { TrackingPromptModule } from './Platform/trackingPrompt.types';
 
 /**
@@ -42,6 +43,11 @@ export type PlatformTwins = [
     SealedStoreModule,
     typeof import('./Platform/sealedStore'),
     typeof import('./Platform/sealedStore.web')
+  >,
+  Twins<
+    SplitScriptsModule,
+    typeof import('./Platform/splitScripts'),
+    typeof import('./Platform/splitScripts.web')
   >,
   Twins<
     LocalNotificationsModule,

@@ -20,6 +20,12 @@ import {
   type PolicySettings,
 } from './contentSecurityPolicy';
 import { withBootIndicator, withStartupOrder } from './pageHead';
+import {
+  definedModules,
+  dependsOnAny,
+  SHARED_SCRIPT_FILE,
+  withSharedScriptOnDemand,
+} from './sharedScript';
 import { makeWebFonts } from './webFonts';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -54,6 +60,7 @@ export async function buildWeb({
   await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
   if (projectDir === PROJECT_ROOT) {
     await checkNoTtfFonts(absoluteOutDir);
+    await loadSharedScriptOnDemand(absoluteOutDir);
     await orderStartupRequests(absoluteOutDir);
     await addContentSecurityPolicy(absoluteOutDir, env);
   }
@@ -176,6 +183,34 @@ async function checkNoTtfFonts(outDir: string): Promise<void> {
   if (!files.some((name) => name.endsWith('.woff2'))) {
     throw new Error(`The web build in ${outDir} holds no WOFF2 fonts`);
   }
+}
+
+/**
+ * Takes the shared script of the on-demand scripts off the page's start and names it, with the
+ * scripts that do without it, for the app to load with the others (see `sharedScript.ts`).
+ */
+async function loadSharedScriptOnDemand(outDir: string): Promise<void> {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const names = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
+  const shared = names.find((name) => SHARED_SCRIPT_FILE.test(name));
+  if (shared === undefined) return;
+  const page = path.join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  // The scripts' addresses as the page and the start-up script name them.
+  const sharedSrc = [...html.matchAll(/<script src="([^"]+)"/g)]
+    .map((match) => match[1])
+    .find((src) => src.endsWith(`/${shared}`));
+  if (sharedSrc === undefined) throw new Error(`The page does not name ${shared}`);
+  const address = (name: string) => `${sharedSrc.slice(0, -shared.length)}${name}`;
+  const sharedModules = definedModules(await readFile(path.join(jsDir, shared), 'utf8'));
+  const doneWithout: string[] = [];
+  for (const name of names) {
+    if (name === shared || html.includes(`"${address(name)}"`)) continue;
+    if (!dependsOnAny(await readFile(path.join(jsDir, name), 'utf8'), sharedModules)) {
+      doneWithout.push(address(name));
+    }
+  }
+  await writeFile(page, withSharedScriptOnDemand(html, address(shared), doneWithout.sort()));
 }
 
 /**
