@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { catalogue as english } from './catalogues/en';
 import type { Catalogue, Namespace } from './catalogues/catalogue.types';
@@ -16,6 +16,9 @@ const TRANSLATIONS: Readonly<Record<Exclude<Language, 'en'>, () => Promise<Catal
   ja: () => import('./catalogues/ja').then((m) => m.catalogue),
 };
 
+/** The namespace of `useTranslation()` without one. */
+export const DEFAULT_NAMESPACE = 'common' satisfies Namespace;
+
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
@@ -26,7 +29,7 @@ i18n.use(initReactI18next).init({
   fallbackLng: SOURCE_LANGUAGE,
   supportedLngs: LANGUAGES,
   ns: Object.keys(english),
-  defaultNS: 'common',
+  defaultNS: DEFAULT_NAMESPACE,
   // React escapes what it draws; the texts are never put into HTML.
   interpolation: { escapeValue: false },
   // Everything is in memory already, so the instance is ready when this module has run.
