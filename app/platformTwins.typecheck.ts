@@ -12,6 +12,7 @@ import type { LocalNotificationsModule } from './Platform/localNotifications.typ
 import type { SealedStoreModule } from './Platform/sealedStore.types';
 import type { SecureStoreModule } from './Platform/secureStore.types';
 import type { SplitScriptsModule } from './Platform/splitScripts.types';
+import type { SvgModule } from './Platform/svg.types';
 import type { TrackingPromptModule } from './Platform/trackingPrompt.types';
 
 /**
@@ -44,6 +45,7 @@ export type PlatformTwins = [
     typeof import('./Platform/sealedStore'),
     typeof import('./Platform/sealedStore.web')
   >,
+  Twins<SvgModule, typeof import('./Platform/svg'), typeof import('./Platform/svg.web')>,
   Twins<
     SplitScriptsModule,
     typeof import('./Platform/splitScripts'),
