@@ -5,6 +5,8 @@ import type { FlagSet } from './Common/flagSet.types';
 import type { AttributionModule } from './Platform/attribution.types';
 import type { BrowserTabModule } from './Platform/browserTab.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
+import type { KeyValueStoreModule } from './Platform/keyValueStore.types';
+import type { DeviceInfoModule } from './Platform/deviceInfo.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
 import type { PreferredLanguageModule } from './Platform/preferredLanguage.types';
@@ -46,6 +48,16 @@ export type PlatformTwins = [
     typeof import('./Platform/sealedStore.web')
   >,
   Twins<SvgModule, typeof import('./Platform/svg'), typeof import('./Platform/svg.web')>,
+  Twins<
+    KeyValueStoreModule,
+    typeof import('./Platform/keyValueStore'),
+    typeof import('./Platform/keyValueStore.web')
+  >,
+  Twins<
+    DeviceInfoModule,
+    typeof import('./Platform/deviceInfo'),
+    typeof import('./Platform/deviceInfo.web')
+  >,
   Twins<
     SplitScriptsModule,
     typeof import('./Platform/splitScripts'),
