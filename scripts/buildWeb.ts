@@ -19,6 +19,7 @@ import {
   withContentSecurityPolicy,
   type PolicySettings,
 } from './contentSecurityPolicy';
+import { FIRST_SCREEN_FONT_FILES } from '../app/firstScreenFonts';
 import { withBootIndicator, withStartupOrder } from './pageHead';
 import {
   definedModules,
@@ -214,14 +215,16 @@ async function loadSharedScriptOnDemand(outDir: string): Promise<void> {
 }
 
 /**
- * Names the fonts in the page's head, behind the start-up scripts, and draws the start-up view
- * into the page (see `pageHead.ts`).
+ * Names the first screen's fonts in the page's head, behind the start-up scripts, and draws the
+ * start-up view into the page (see `pageHead.ts`). The other fonts come when the app asks.
  */
 async function orderStartupRequests(outDir: string): Promise<void> {
   const page = path.join(outDir, 'index.html');
   const files = (await readdir(outDir, { recursive: true })).map(String);
+  const firstScreenFiles = new Set<string>(Object.values(FIRST_SCREEN_FONT_FILES));
   const fonts = files
     .filter((name) => name.endsWith('.woff2'))
+    .filter((name) => firstScreenFiles.has(path.basename(name).split('.')[0]))
     .sort()
     .map((name) => `/${name.split(path.sep).join('/')}`);
   const html = withStartupOrder(await readFile(page, 'utf8'), fonts);
