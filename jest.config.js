@@ -51,7 +51,14 @@ module.exports = {
       [APP_TESTS],
       ['\\.(ios|web)\\.test\\.tsx?$'],
     ),
-    project('jest-expo/web/jest-preset', 'web', ['<rootDir>/app/**/*.web.test.{ts,tsx}']),
+    {
+      ...project('jest-expo/web/jest-preset', 'web', ['<rootDir>/app/**/*.web.test.{ts,tsx}']),
+      // As Metro does for the web build (metro.config.js).
+      moduleNameMapper: {
+        ...require('jest-expo/web/jest-preset').moduleNameMapper,
+        '^react-native-svg$': '<rootDir>/app/Platform/svg.web.tsx',
+      },
+    },
     project('jest-expo/ios/jest-preset', 'tools', [
       '<rootDir>/{simulator,scripts,plugins,bench,eslint}/**/*.test.{ts,tsx}',
     ]),

@@ -34,7 +34,14 @@ config.transformer.getTransformOptions = async () => ({
 const FONT_PACKAGE_FILE = /[\\/]@expo-google-fonts[\\/].*\.ttf$/;
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// In a browser the pictures are drawn with the page's own SVG elements (app/Platform/svg.web.tsx)
+// in place of react-native-svg's web version; the phones keep the library.
+const WEB_SVG = path.join(__dirname, 'app', 'Platform', 'svg.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: WEB_SVG };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
   const [file] = resolution.filePaths;

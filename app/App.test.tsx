@@ -14,6 +14,7 @@ import {
 } from './Api/testing/fakeFetch';
 import { App, START_UP_REGISTRATION_WAIT_MS } from './App';
 import { APP_STORE_ID, APPSFLYER_DEV_KEY, WEBSITE_ORIGIN } from './Common/settings';
+import { FIRST_SCREEN_FONT_FILES } from './firstScreenFonts';
 import { linking } from './Platform/linking';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -68,9 +69,10 @@ describe('start-up', () => {
 
     await render(<App />);
     expect(isLoading()).toBe(true);
-    expect(jest.mocked(loadAsync).mock.calls[0]?.[0]).toEqual(
-      expect.objectContaining({ NotoSansLight: expect.anything(), RubikMedium: expect.anything() }),
-    );
+    // The start-up waits for the first screen's families alone.
+    const registeredFamilies = (call: number) =>
+      Object.keys(jest.mocked(loadAsync).mock.calls[call]?.[0] ?? {}).sort();
+    expect(registeredFamilies(0)).toEqual(Object.keys(FIRST_SCREEN_FONT_FILES).sort());
     // The first registration goes out while the fonts load.
     await waitFor(() => expect(backend.sessions()).toHaveLength(1));
     expect(initLogger.mock.invocationCallOrder[0]).toBeLessThan(
@@ -90,6 +92,10 @@ describe('start-up', () => {
 
     await act(async () => secondSession.resolve({ json: {} }));
     await waitFor(() => expect(isLoading()).toBe(false));
+    // The others once the first screen has been painted.
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(registeredFamilies(1)).toEqual(['NotoSansLight', 'Rubik', 'RubikMedium']);
     expect(appsFlyer.initSdk).toHaveBeenCalledWith(
       expect.objectContaining({
         devKey: APPSFLYER_DEV_KEY,

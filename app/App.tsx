@@ -10,7 +10,7 @@ import { DesignSystem } from './Common/DesignSystem';
 import { prepareLanguage } from './Common/i18n';
 import { LoadingIndicator } from './Common/widgets/LoadingIndicator';
 import { InitAF } from './initAttribution';
-import { loadFontsOrUseSystemFont } from './loadFonts';
+import { loadFontsOrUseSystemFont, loadLaterFonts } from './loadFonts';
 import { createRouteTracker } from './Navigation/routeTracking';
 import { holdLaunchLink } from './Navigation/deepLinks';
 import { RootNavigation } from './Navigation/RootNavigation';
@@ -38,10 +38,10 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
 
 /**
  * The root view. The effects below are the start-up steps, in the order in which they start:
- * the fonts and the traveller's language, the first session registration (while the fonts
+ * the first screen's fonts and the traveller's language, the first session registration (while the fonts
  * load), the iOS tracking prompt, and the screen tracking and remote log. Once the fonts are in, a second registration is
  * awaited (for a few seconds at most) and the attribution SDK started before the first screen
- * shows.
+ * shows; then the fonts that only later screens use.
  */
 export function App() {
   const [loading, setLoading] = useState(true);
@@ -70,6 +70,20 @@ export function App() {
       shown = false;
     };
   }, []);
+
+  // The fonts that only later screens use come once the first screen has been painted, so that
+  // they take nothing from what it waits for.
+  useEffect(() => {
+    if (loading) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadLaterFonts(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [loading]);
 
   // The session is registered at the first show and again for every new route name.
   useEffect(() => {

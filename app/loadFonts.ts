@@ -9,25 +9,39 @@ import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 
 import { logger } from './Api/logger';
+import type { FirstScreenFamily } from './firstScreenFonts';
 import { registerFonts } from './Platform/fonts';
 
 // The text styles name these families; each weight is its own family, so that no platform has
-// to pick a weight out of one family.
-const FONT_FILES = {
-  NotoSansLight: NotoSans_300Light,
+// to pick a weight out of one family. The first screen draws with six of them
+// (`firstScreenFonts.ts`): the start-up waits for those, and the other three come once it shows.
+const FIRST_SCREEN_FONTS: Record<FirstScreenFamily, number> = {
   NotoSans: NotoSans_400Regular,
   NotoSansMedium: NotoSans_500Medium,
   NotoSansSemiBold: NotoSans_600SemiBold,
   NotoSansBold: NotoSans_700Bold,
-  Rubik: Rubik_400Regular,
   RubikSemiBold: Rubik_600SemiBold,
   RubikBold: Rubik_700Bold,
+};
+const LATER_FONTS = {
+  NotoSansLight: NotoSans_300Light,
+  Rubik: Rubik_400Regular,
   RubikMedium: Rubik_500Medium,
 };
 
-/** Registers the nine families; fails if one of them cannot be loaded. */
+/** Registers the first screen's families; fails if one of them cannot be loaded. */
 export function loadFonts(): Promise<void> {
-  return registerFonts(FONT_FILES);
+  return registerFonts(FIRST_SCREEN_FONTS);
+}
+
+/**
+ * Registers the families that only later screens use, once the first screen shows; until one
+ * has come, its texts are drawn in the system font. A failure is logged.
+ */
+export function loadLaterFonts(): Promise<void> {
+  return registerFonts(LATER_FONTS).catch((failure: unknown) => {
+    logger.error('Font loading failed; going on with the system font.', failure);
+  });
 }
 
 /** Long enough for a slow phone, short enough that nobody waits on a font for good. */

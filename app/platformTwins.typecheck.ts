@@ -6,6 +6,8 @@ import type { AttributionModule } from './Platform/attribution.types';
 import type { BrowserTabModule } from './Platform/browserTab.types';
 import type { SetDocumentLanguage } from './Platform/documentLanguage.types';
 import type { GooglePayModule } from './Platform/googlePay.types';
+import type { KeyValueStoreModule } from './Platform/keyValueStore.types';
+import type { DeviceInfoModule } from './Platform/deviceInfo.types';
 import type { FocusControl } from './Platform/focusControl.types';
 import type { SetInert } from './Platform/inertView.types';
 import type { PluralRulesModule } from './Platform/pluralRules.types';
@@ -13,6 +15,8 @@ import type { PreferredLanguageModule } from './Platform/preferredLanguage.types
 import type { LocalNotificationsModule } from './Platform/localNotifications.types';
 import type { SealedStoreModule } from './Platform/sealedStore.types';
 import type { SecureStoreModule } from './Platform/secureStore.types';
+import type { SplitScriptsModule } from './Platform/splitScripts.types';
+import type { SvgModule } from './Platform/svg.types';
 import type { TrackingPromptModule } from './Platform/trackingPrompt.types';
 
 /**
@@ -49,6 +53,22 @@ export type PlatformTwins = [
     SealedStoreModule,
     typeof import('./Platform/sealedStore'),
     typeof import('./Platform/sealedStore.web')
+  >,
+  Twins<SvgModule, typeof import('./Platform/svg'), typeof import('./Platform/svg.web')>,
+  Twins<
+    KeyValueStoreModule,
+    typeof import('./Platform/keyValueStore'),
+    typeof import('./Platform/keyValueStore.web')
+  >,
+  Twins<
+    DeviceInfoModule,
+    typeof import('./Platform/deviceInfo'),
+    typeof import('./Platform/deviceInfo.web')
+  >,
+  Twins<
+    SplitScriptsModule,
+    typeof import('./Platform/splitScripts'),
+    typeof import('./Platform/splitScripts.web')
   >,
   Twins<
     LocalNotificationsModule,

@@ -35,6 +35,7 @@ import {
   type FigureRow,
   type Stats,
 } from './figures';
+import { FIRST_SCREEN_FONT_FILES } from '../app/firstScreenFonts';
 import { ACTIVE_COUNTRIES } from '../simulator/data/countries';
 
 const RESULTS_FILE = path.join(__dirname, 'results.json');
@@ -46,8 +47,8 @@ const AUDIT_RUNS = 3;
 /** The growth is the figure at this many eSIMs over the figure at `GROWTH_FROM`. */
 const GROWTH_TO = 1000;
 const GROWTH_FROM = 10;
-/** The nine font families of the start-up sequence, one file each. */
-const START_UP_FONT_FILES = 9;
+/** The first screen's font families, one file each; the start-up waits for these alone. */
+const START_UP_FONT_FILES = Object.keys(FIRST_SCREEN_FONT_FILES).length;
 /**
  * Both start-up registrations, the home screen's active countries record, and the screen action
  * and third registration that the first screen's route change sends as it shows.

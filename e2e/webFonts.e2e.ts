@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FIRST_SCREEN_FONT_FILES } from '../app/firstScreenFonts';
 import { expect, test } from './fixtures';
 
 type PlatformFont = { familyName: string; isCustomFont: boolean; glyphCount: number };
@@ -42,16 +43,49 @@ test.describe('web fonts', () => {
   });
 
   test('the nine families come as WOFF2 subsets, no TTF', async ({ page }) => {
-    const fonts = await page.evaluate(() => [
-      ...new Set(
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
+    const fontsFetched = () =>
+      page.evaluate(() => [
+        ...new Set(
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
+        ),
+      ]);
+    // The three that only later screens use come once the first screen has been painted.
+    await expect.poll(async () => (await fontsFetched()).length).toBe(9);
+    for (const font of await fontsFetched()) expect(font).toMatch(/\.woff2(\?|$)/);
+  });
+
+  test('the first screen draws with the families it waits for, whose files the page names', async ({
+    page,
+  }) => {
+    const drawnWith = await page.evaluate(() => {
+      const families = new Set<string>();
+      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        const element = node.parentElement;
+        if (!node.textContent?.trim() || !element || element.closest('[inert]')) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+        families.add(getComputedStyle(element).fontFamily);
+      }
+      for (const field of document.querySelectorAll('input')) {
+        families.add(getComputedStyle(field).fontFamily);
+      }
+      return [...families];
+    });
+    const waitedFor = Object.keys(FIRST_SCREEN_FONT_FILES);
+    expect(drawnWith.filter((family) => !waitedFor.includes(family))).toEqual([]);
+    // The wordmark, the title, the rows, the button, the field and the tab labels.
+    expect(drawnWith.length).toBeGreaterThanOrEqual(5);
+
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+        (link) => new URL(link.href).pathname.split('/').pop()?.split('.')[0],
       ),
-    ]);
-    expect(fonts).toHaveLength(9);
-    for (const font of fonts) expect(font).toMatch(/\.woff2(\?|$)/);
+    );
+    expect(preloaded.sort()).toEqual(Object.values(FIRST_SCREEN_FONT_FILES).sort());
   });
 
   for (const [kind, text] of [

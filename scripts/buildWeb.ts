@@ -19,7 +19,14 @@ import {
   withContentSecurityPolicy,
   type PolicySettings,
 } from './contentSecurityPolicy';
+import { FIRST_SCREEN_FONT_FILES } from '../app/firstScreenFonts';
 import { withBootIndicator, withStartupOrder } from './pageHead';
+import {
+  definedModules,
+  dependsOnAny,
+  SHARED_SCRIPT_FILE,
+  withSharedScriptOnDemand,
+} from './sharedScript';
 import { makeWebFonts } from './webFonts';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -54,6 +61,7 @@ export async function buildWeb({
   await checkInlinedApiOrigin(absoluteOutDir, env.EXPO_PUBLIC_API_ORIGIN);
   if (projectDir === PROJECT_ROOT) {
     await checkNoTtfFonts(absoluteOutDir);
+    await loadSharedScriptOnDemand(absoluteOutDir);
     await orderStartupRequests(absoluteOutDir);
     await addContentSecurityPolicy(absoluteOutDir, env);
   }
@@ -179,14 +187,44 @@ async function checkNoTtfFonts(outDir: string): Promise<void> {
 }
 
 /**
- * Names the fonts in the page's head, behind the start-up scripts, and draws the start-up view
- * into the page (see `pageHead.ts`).
+ * Takes the shared script of the on-demand scripts off the page's start and names it, with the
+ * scripts that do without it, for the app to load with the others (see `sharedScript.ts`).
+ */
+async function loadSharedScriptOnDemand(outDir: string): Promise<void> {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const names = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
+  const shared = names.find((name) => SHARED_SCRIPT_FILE.test(name));
+  if (shared === undefined) return;
+  const page = path.join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  // The scripts' addresses as the page and the start-up script name them.
+  const sharedSrc = [...html.matchAll(/<script src="([^"]+)"/g)]
+    .map((match) => match[1])
+    .find((src) => src.endsWith(`/${shared}`));
+  if (sharedSrc === undefined) throw new Error(`The page does not name ${shared}`);
+  const address = (name: string) => `${sharedSrc.slice(0, -shared.length)}${name}`;
+  const sharedModules = definedModules(await readFile(path.join(jsDir, shared), 'utf8'));
+  const doneWithout: string[] = [];
+  for (const name of names) {
+    if (name === shared || html.includes(`"${address(name)}"`)) continue;
+    if (!dependsOnAny(await readFile(path.join(jsDir, name), 'utf8'), sharedModules)) {
+      doneWithout.push(address(name));
+    }
+  }
+  await writeFile(page, withSharedScriptOnDemand(html, address(shared), doneWithout.sort()));
+}
+
+/**
+ * Names the first screen's fonts in the page's head, behind the start-up scripts, and draws the
+ * start-up view into the page (see `pageHead.ts`). The other fonts come when the app asks.
  */
 async function orderStartupRequests(outDir: string): Promise<void> {
   const page = path.join(outDir, 'index.html');
   const files = (await readdir(outDir, { recursive: true })).map(String);
+  const firstScreenFiles = new Set<string>(Object.values(FIRST_SCREEN_FONT_FILES));
   const fonts = files
     .filter((name) => name.endsWith('.woff2'))
+    .filter((name) => firstScreenFiles.has(path.basename(name).split('.')[0]))
     .sort()
     .map((name) => `/${name.split(path.sep).join('/')}`);
   const html = withStartupOrder(await readFile(page, 'utf8'), fonts);

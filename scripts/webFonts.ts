@@ -1,6 +1,6 @@
 // The web build's fonts: WOFF2 subsets of the phones' TTF files, cut down to the characters that
 // the app can show. A full Noto Sans weight is some 600 KB of Greek, Cyrillic and Vietnamese that
-// the shop never writes; a browser fetches all nine families before the first screen.
+// the shop never writes; a browser fetches six of the nine families before the first screen.
 //
 // The subsets are made before each web export from the same @expo-google-fonts files that
 // `app/loadFonts.ts` registers; `metro.config.js` hands the web build the WOFF2 file in place of

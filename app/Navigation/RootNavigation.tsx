@@ -12,7 +12,6 @@ import { useGlobalContext, useShowNotice } from '../State/GlobalProvider';
 import { useModalContext } from '../State/ModalContext';
 import { ModalList } from '../State/ModalList';
 import { esimOfReminder } from '../State/planReminders';
-import { CountryScreen } from '../Store/CountryScreen';
 import { LeftCheckoutWatcher } from '../Store/purchase/LeftCheckoutWatcher';
 import { handleDeepLink, linkSignInNotice, setupDeepLinking } from './deepLinks';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -26,8 +25,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Long enough for the first screen to have painted and settled. */
 const STORE_SCREEN_PREPARE_DELAY_MS = 250;
 
-// Screens that come with scripts of their own on the web (see `onDemand`); the country store,
-// opened from the first screen, stays in the first script and is only evaluated late.
+// Screens that come with scripts of their own on the web (see `onDemand`). The country store is
+// what the first screen opens: its script is fetched once the first screen is up (below).
+const CountryScreen = onDemand(() => import('../Store/CountryScreen').then((m) => m.CountryScreen));
 const PurchaseScreen = onDemand(() =>
   import('../Store/purchase/PurchaseScreen').then((m) => m.PurchaseScreen),
 );
@@ -85,11 +85,11 @@ export function RootNavigation() {
     }),
   );
 
-  // The country store is what the first screen opens: its modules are evaluated (by naming the
-  // component, with inline requires) once the first screen is up, so that the first tap on a
-  // country only has to draw it.
+  // The country store is what the first screen opens: its code is fetched and evaluated once
+  // the first screen is up, so that the first tap on a country only has to draw it, while the
+  // first screen's script does without it.
   useEffect(() => {
-    const timer = setTimeout(() => void CountryScreen, STORE_SCREEN_PREPARE_DELAY_MS);
+    const timer = setTimeout(() => void CountryScreen.prepare(), STORE_SCREEN_PREPARE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

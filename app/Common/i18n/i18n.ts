@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { setDocumentLanguage } from '../../Platform/documentLanguage';
 import { ensurePluralRules } from '../../Platform/pluralRules';
@@ -20,6 +20,9 @@ const TRANSLATIONS: Readonly<Record<Exclude<Language, 'en'>, () => Promise<Catal
 
 ensurePluralRules();
 
+/** The namespace of `useTranslation()` without one. */
+export const DEFAULT_NAMESPACE = 'common' satisfies Namespace;
+
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
@@ -30,7 +33,7 @@ i18n.use(initReactI18next).init({
   fallbackLng: SOURCE_LANGUAGE,
   supportedLngs: LANGUAGES,
   ns: Object.keys(english),
-  defaultNS: 'common',
+  defaultNS: DEFAULT_NAMESPACE,
   // React escapes what it draws; the texts are never put into HTML.
   interpolation: { escapeValue: false },
   // Everything is in memory already, so the instance is ready when this module has run.

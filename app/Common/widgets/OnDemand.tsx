@@ -14,9 +14,14 @@ export const onDemandFailedMessage = (): string => i18n.t('common:onDemand.faile
  * spinner stands in while it comes; a failed fetch says so and can be tried again. Once loaded
  * it is drawn at once, everywhere.
  */
+export type OnDemandComponent<Props> = ComponentType<Props> & {
+  /** Fetches the code ahead of the first draw (a failure is the draw's to show). */
+  prepare(): Promise<void>;
+};
+
 export function onDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): OnDemandComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let underWay: Promise<ComponentType<Props>> | undefined;
   const loadOnce = () => {
@@ -65,7 +70,13 @@ export function onDemand<Props extends object>(
       </View>
     );
   }
-  return OnDemand;
+  return Object.assign(OnDemand, {
+    prepare: () =>
+      loadOnce().then(
+        () => {},
+        () => {},
+      ),
+  });
 }
 
 // Its own component, so that only a failed stand-in follows the language, not every loaded screen.
