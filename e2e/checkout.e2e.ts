@@ -132,15 +132,18 @@ test('"Install eSIM later" in the ready modal leads to "My eSIMs" with the hint 
   // The dimming is even: just inside the bubble's box, beside its rounded corner, the screen is
   // as dark as just outside it.
   const bubble = page.getByText(/just come back here and click on your eSIM/).locator('..');
-  const box = await bubble.boundingBox();
-  if (box === null) throw new Error('The hint has no bubble');
-  const [inside, outside] = await pixelsAt(page, [
-    { x: box.x + 1, y: box.y + 1 },
-    { x: box.x - 4, y: box.y + 1 },
-  ]);
-  for (const channel of [0, 1, 2]) {
-    expect(Math.abs(inside[channel] - outside[channel])).toBeLessThanOrEqual(8);
-  }
+  // The dimming fades in and the bubble takes its place once it knows its height, so a busy
+  // machine may catch either half way: the two sides must come to match once both have settled.
+  const largestDifference = async () => {
+    const box = await bubble.boundingBox();
+    if (box === null) throw new Error('The hint has no bubble');
+    const [inside, outside] = await pixelsAt(page, [
+      { x: box.x + 1, y: box.y + 1 },
+      { x: box.x - 4, y: box.y + 1 },
+    ]);
+    return Math.max(...[0, 1, 2].map((channel) => Math.abs(inside[channel] - outside[channel])));
+  };
+  await expect.poll(largestDifference, { timeout: 5_000 }).toBeLessThanOrEqual(8);
 });
 
 test('Japan\'s 3 GB plan is refused once with "Session is too old", then its page shows', async ({
