@@ -20,6 +20,7 @@ import {
   type PolicySettings,
 } from './contentSecurityPolicy';
 import { FIRST_SCREEN_FONT_FILES } from '../app/firstScreenFonts';
+import { drawFavicon } from './favicon';
 import { withBootIndicator, withStartupOrder } from './pageHead';
 import {
   definedModules,
@@ -64,6 +65,7 @@ export async function buildWeb({
     await loadSharedScriptOnDemand(absoluteOutDir);
     await orderStartupRequests(absoluteOutDir);
     await addContentSecurityPolicy(absoluteOutDir, env);
+    await writeFile(path.join(absoluteOutDir, 'favicon.ico'), await drawFavicon());
   }
   return { outDir: absoluteOutDir, durationMs: Date.now() - started };
 }
