@@ -28,6 +28,7 @@ import {
   SHARED_SCRIPT_FILE,
   withSharedScriptOnDemand,
 } from './sharedScript';
+import { DEFERRED_SCRIPT_TAG, joinStartupScripts } from './startupScript';
 import { makeWebFonts } from './webFonts';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -63,6 +64,7 @@ export async function buildWeb({
   if (projectDir === PROJECT_ROOT) {
     await checkNoTtfFonts(absoluteOutDir);
     await loadSharedScriptOnDemand(absoluteOutDir);
+    await joinStartupScriptFiles(absoluteOutDir);
     await orderStartupRequests(absoluteOutDir);
     await addContentSecurityPolicy(absoluteOutDir, env);
     await writeFile(path.join(absoluteOutDir, 'favicon.ico'), await drawFavicon());
@@ -214,6 +216,21 @@ async function loadSharedScriptOnDemand(outDir: string): Promise<void> {
     }
   }
   await writeFile(page, withSharedScriptOnDemand(html, address(shared), doneWithout.sort()));
+}
+
+/** Writes the page's start-up scripts into one file, in their order (see `startupScript.ts`). */
+async function joinStartupScriptFiles(outDir: string): Promise<void> {
+  const page = path.join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const contents = new Map<string, string>();
+  for (const [, src] of html.matchAll(DEFERRED_SCRIPT_TAG)) {
+    contents.set(src, await readFile(path.join(outDir, src), 'utf8'));
+  }
+  const result = joinStartupScripts(html, (src) => contents.get(src) ?? '');
+  if (result === undefined) return;
+  await writeFile(path.join(outDir, result.src), result.content);
+  await Promise.all(result.joined.map((src) => rm(path.join(outDir, src))));
+  await writeFile(page, result.html);
 }
 
 /**
