@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
-import { Trans, useTranslation } from '../../Common/i18n';
+import { useTranslation } from '../../Common/i18n';
+import { Trans } from '../../Common/i18n/Trans';
 import { textStyles } from '../../Common/textStyles';
 import { Screens } from '../../Navigation/routeNames';
 import { useRootNavigation } from '../../State/modalNavigation';

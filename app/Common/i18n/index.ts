@@ -1,8 +1,6 @@
 // Every text a person reads comes from the catalogues through this module: views take
-// `useTranslation(namespace)` (and `Trans` for texts with bold or linked parts), code outside a
-// view `i18n.t` at the moment it needs the text, never at module load.
-// The library's `Trans` without its context: the app has no provider, so both read the one instance.
-export { Trans } from 'react-i18next/TransWithoutContext';
+// `useTranslation(namespace)` (and `Trans` from './Trans' for texts with bold or linked parts),
+// code outside a view `i18n.t` at the moment it needs the text, never at module load.
 
 export { useTranslation } from './useTranslation';
 

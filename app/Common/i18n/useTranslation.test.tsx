@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Trans, i18n, useTranslation } from '.';
+import { i18n, useTranslation } from '.';
+import { Trans } from './Trans';
 import { applyLanguage } from './i18n';
 
 // A namespace of the test's own, so that the app's catalogues stay as they are.

@@ -3,7 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { DesignSystem } from '../../Common/DesignSystem';
-import { Trans, useTranslation } from '../../Common/i18n';
+import { useTranslation } from '../../Common/i18n';
+import { Trans } from '../../Common/i18n/Trans';
 import { textStyles } from '../../Common/textStyles';
 import type { EsimRecord } from '../../EsimModel/EsimRecord';
 import { dataGauge, GAUGE_FILL_COLOR } from './dataGauge';

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryName } from '../../Common/countries';
 import { DesignSystem, sizing } from '../../Common/DesignSystem';
-import { currentLanguage, SOURCE_LANGUAGE, Trans, useTranslation } from '../../Common/i18n';
+import { currentLanguage, SOURCE_LANGUAGE, useTranslation } from '../../Common/i18n';
+import { Trans } from '../../Common/i18n/Trans';
 import { textStyles } from '../../Common/textStyles';
 import { CountryFlag } from '../../Common/widgets/CountryFlag';
 import { ActivationHint } from './ActivationHint';

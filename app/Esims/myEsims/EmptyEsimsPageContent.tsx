@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DesignSystem } from '../../Common/DesignSystem';
-import { Trans, useTranslation } from '../../Common/i18n';
+import { useTranslation } from '../../Common/i18n';
+import { Trans } from '../../Common/i18n/Trans';
 import { textStyles } from '../../Common/textStyles';
 import { Button } from '../../Common/widgets/Button';
 import { ShoppingBagPicture } from './ShoppingBagPicture';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
-import { Trans, useTranslation } from '../../Common/i18n';
+import { useTranslation } from '../../Common/i18n';
+import { Trans } from '../../Common/i18n/Trans';
 import { textStyles } from '../../Common/textStyles';
 import { featuresData } from '../storeStaticData';
 
