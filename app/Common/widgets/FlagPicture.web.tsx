@@ -26,7 +26,8 @@ export function FlagPicture({ xml, width, height }: FlagPictureProps) {
     <div
       className={FLAG_BOX_CLASS}
       aria-hidden="true"
-      style={{ display: 'flex', width, height }}
+      // Kept at its size in the flag's box, as a view is: a round flag is drawn larger than it.
+      style={{ display: 'flex', flexShrink: 0, width, height }}
       dangerouslySetInnerHTML={{ __html: xml }}
     />
   );
