@@ -18,17 +18,17 @@ export type CountriesListProps = {
   onPress?: () => void;
 };
 
-type ListEntry = { shortCode: string };
+// Each row is handed its name rather than following the language itself: the list holds the one
+// subscription to the language instead of one per row (two hundred with the full list), and a row
+// whose name changes with the language redraws, as a memoised row does when a prop changes.
+type ListEntry = { shortCode: string; name: string };
 
 const ROW_GAP = 8;
 
 export const countriesFailedMessage = (): string => i18n.t('store:countriesList.failed');
 
-const toEntries = (codes: readonly string[]): ListEntry[] =>
-  codes.map((shortCode) => ({ shortCode }));
-
-// Made once: the popular list does not depend on what the backend sells, so it shows at once.
-const POPULAR_ENTRIES = toEntries(POPULAR_COUNTRIES);
+const toEntries = (codes: readonly string[], nameOf: (code: string) => string): ListEntry[] =>
+  codes.map((shortCode) => ({ shortCode, name: nameOf(shortCode) }));
 
 /** Said under the title when a search finds nothing, so that an empty list is not a riddle. */
 export function noMatchText(query: string): string {
@@ -80,8 +80,13 @@ export function CountriesList({ onPress }: CountriesListProps) {
     () => (countries ? shownNames(countries, language) : countries),
     [countries, language],
   );
+  // The popular list does not depend on what the backend sells, so it shows at once.
+  const popularEntries = useMemo(
+    () => toEntries(POPULAR_COUNTRIES, (code) => countryNameIn(language, code)),
+    [language],
+  );
   const resultEntries = useMemo(
-    () => toEntries(searchCountriesByNamePart(query, names)),
+    () => (names ? toEntries(searchCountriesByNamePart(query, names), (code) => names[code]) : []),
     [query, names],
   );
 
@@ -136,8 +141,8 @@ export function CountriesList({ onPress }: CountriesListProps) {
               {noMatchText(query)}
             </Text>
           )}
-          {(showsResults ? resultEntries : POPULAR_ENTRIES).map((entry) => (
-            <CountryCard key={entry.shortCode} code={entry.shortCode} />
+          {(showsResults ? resultEntries : popularEntries).map((entry) => (
+            <CountryCard key={entry.shortCode} code={entry.shortCode} name={entry.name} />
           ))}
         </View>
       )}

@@ -3,25 +3,28 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AbstractVisitorApi } from '../Api/AbstractVisitorApi';
-import { getCountryName } from '../Common/countries';
 import { DesignSystem, sizing } from '../Common/DesignSystem';
 import { ChevronIcon } from '../Common/icons/ChevronIcon';
-import { useTranslation } from '../Common/i18n';
 import { textStyles } from '../Common/textStyles';
 import { CountryFlag } from '../Common/widgets/CountryFlag';
 import { Screens } from '../Navigation/routeNames';
 
-export type CountryCardProps = { code: string };
+export type CountryCardProps = {
+  code: string;
+  /** The country's name in the language the list is shown in. */
+  name: string;
+};
 
 /** Every row has this height, whatever the length of the name. */
 const COUNTRY_CARD_HEIGHT = 52;
 
-// Memoised on the code alone: typing a search re-renders the list, not the rows that stay. A
-// change of language still redraws every row: `useTranslation` follows the language.
-export const CountryCard = memo(function CountryCard({ code }: CountryCardProps) {
+// Memoised: typing a search re-renders the list, not the rows that stay. A change of language
+// redraws every row through its new name.
+export const CountryCard = memo(function CountryCard({
+  code,
+  name: countryName,
+}: CountryCardProps) {
   const navigation = useNavigation();
-  useTranslation('store');
-  const countryName = getCountryName(code);
 
   // The plans are asked for as the finger goes down, not once the store screen has drawn: a tap
   // lasts a good part of a tenth of a second, and the request has that head start. The screen's

@@ -222,6 +222,52 @@ describe('HomeScreen in another language', () => {
     expect(shownCountries().slice(0, 3)).toEqual(['アメリカ', 'トルコ', '中国']);
   });
 
+  it.each<[shown: string, show: () => Promise<unknown>, codes: string[]]>([
+    [
+      'the full list',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Show all countries' })),
+      // In the alphabetical order of the German names.
+      [
+        'GQ',
+        'CN',
+        'FR',
+        'GN',
+        'GW',
+        'IT',
+        'JP',
+        'CA',
+        'MX',
+        'PK',
+        'PG',
+        'PH',
+        'ES',
+        'ZA',
+        'TR',
+        'US',
+        'AE',
+        'GB',
+      ],
+    ],
+    [
+      'a search',
+      () => fireEvent.changeText(screen.getByDisplayValue(''), 'guinea'),
+      ['GN', 'GW', 'GQ', 'PG'],
+    ],
+  ])('redraws the rows of %s in a language chosen while it is shown', async (_, show, codes) => {
+    const { currentRoute } = await renderHome();
+    await show();
+    await waitFor(() => expect(shownCountries()).toHaveLength(codes.length));
+
+    await act(() => applyLanguage('de'));
+
+    expect(shownCountries()).toEqual(codes.map((code) => countryNameIn('de', code)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Äquatorialguinea' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'Country',
+      params: { countryName: 'Äquatorialguinea', countryCode: 'GQ' },
+    });
+  });
+
   it.each<[language: Language, typed: string, codes: string[]]>([
     ['de', 'spanien', ['ES']],
     ['fr', 'guinée', ['GN', 'GQ', 'GW', 'PG']],

@@ -18,7 +18,12 @@ const PLAN = {
 };
 
 const CASES: AccessibilityCase[] = [
-  { what: 'a country row', element: <CountryCard code="JP" />, role: 'button', name: 'Japan' },
+  {
+    what: 'a country row',
+    element: <CountryCard code="JP" name="Japan" />,
+    role: 'button',
+    name: 'Japan',
+  },
   {
     what: 'the chosen plan card',
     element: <CheckmarkPlanCard countryData={PLAN} isSelected />,

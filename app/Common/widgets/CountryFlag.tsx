@@ -39,8 +39,11 @@ export const CountryFlag = memo(function CountryFlag({
   const flagWidth = round ? size * ROUND_FLAG_SCALE : size;
   const flagHeight = flagWidth / FLAG_ASPECT_RATIO;
 
-  // A round flag's border follows the circle; a rectangular one's follows the picture.
+  // A round flag's border follows the circle; a rectangular one's follows the picture, in a box
+  // of its own around it. Without one the picture sits in the flag's box alone: a country list
+  // draws two hundred flags at once, and an empty box around each was as many views to draw.
   const border = withBorder ? styles.border : undefined;
+  const picture = xml ? <FlagPicture xml={xml} width={flagWidth} height={flagHeight} /> : null;
 
   return (
     <View
@@ -60,12 +63,12 @@ export const CountryFlag = memo(function CountryFlag({
       ]}
     >
       {/* Until the flag set is in, the box stays empty: the placeholder means "no flag". */}
-      {!loaded ? null : xml ? (
-        <View style={!round && border}>
-          <FlagPicture xml={xml} width={flagWidth} height={flagHeight} />
-        </View>
-      ) : (
+      {!loaded ? null : !picture ? (
         <FlagPlaceholderIcon size={size} color={DesignSystem.strokePrimary} />
+      ) : !round && border ? (
+        <View style={border}>{picture}</View>
+      ) : (
+        picture
       )}
     </View>
   );
