@@ -24,9 +24,26 @@ if (!hasSubsets) {
   });
 }
 
+// The country store is the exception: its code is fetched and evaluated once the first screen
+// is up (`CountryScreen.prepare()`), and its files require what they import when they are
+// evaluated, so that a traveller's first tap on a country does not also evaluate the store's
+// parts (their styles, pictures, texts) inside the store's first draw.
+const STORE_DIR = path.join(__dirname, 'app', 'Store');
+const STORE_COMPONENTS_DIR = path.join(STORE_DIR, 'components');
+const EAGER_REQUIRES = [
+  path.join(STORE_DIR, 'CountryScreen.tsx'),
+  ...readdirSync(STORE_COMPONENTS_DIR, { recursive: true })
+    .map(String)
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => path.join(STORE_COMPONENTS_DIR, name)),
+];
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: { blockList: Object.fromEntries(EAGER_REQUIRES.map((file) => [file, true])) },
+  },
 });
 
 // The web build takes each font from the WOFF2 subset that scripts/webFonts.ts made of the same

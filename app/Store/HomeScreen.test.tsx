@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -12,6 +13,8 @@ import { countriesFailedMessage } from './CountriesList';
 import { HomeScreen } from './HomeScreen';
 import { POPULAR_COUNTRIES } from '../Common/popularCountries';
 import { ACTIVE_COUNTRIES, FIVE_PLANS, installFakeShop } from './testing/fakeShop';
+
+const SPAIN = { countryName: 'Spain', countryCode: 'ES' };
 
 const namesOf = (codes: readonly string[]) => codes.map(getCountryName);
 
@@ -378,6 +381,26 @@ describe('HomeScreen header', () => {
       );
       modal().closeModal();
     });
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull());
+  });
+
+  it('drops "Sign Up" when it shows again after a sign-in on another screen', async () => {
+    const { navigationRef } = await renderHome();
+    await screen.findByRole('button', { name: 'Sign Up' });
+    await act(async () => navigationRef.dispatch(StackActions.push('Country', SPAIN)));
+
+    await act(async () => {
+      await AuthService.storeLoginToken(
+        7,
+        'a-login-token-long-enough-to-count-0123456789abcdef0123',
+      );
+    });
+    // Under the store the screen keeps what it last read.
+    expect(
+      screen.queryByRole('button', { name: 'Sign Up', includeHiddenElements: true }),
+    ).not.toBeNull();
+    await act(async () => navigationRef.goBack());
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull());
   });

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AuthService } from '../Api/AuthService';
@@ -15,7 +15,6 @@ export function HomeScreen() {
   // Unknown until the credential store answers; the button waits for the answer.
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   const { openModal, isOpened, modalType } = useModalContext();
-  const isFocused = useIsFocused();
   const { t } = useTranslation('store');
 
   // Read from the credential store rather than the session state: the session state is filled
@@ -28,9 +27,15 @@ export function HomeScreen() {
 
   // Each time the screen gains focus, and whenever the modal layer changes while it has focus:
   // the sign-in modal closes itself after a successful sign-in, and "Sign Up" must go at once.
-  useEffect(() => {
-    if (isFocused) checkLoginStatus();
-  }, [isFocused, isOpened, modalType, checkLoginStatus]);
+  // A focus effect rather than the focus as state: the list is not drawn again when a store
+  // opens over it, which leaves the store's first draw that much sooner.
+  useFocusEffect(
+    useCallback(() => {
+      checkLoginStatus();
+      // The modal layer's state is what makes it read again, not something the read uses.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isOpened, modalType, checkLoginStatus]),
+  );
 
   const openSignIn = useCallback(() => openModal(ModalList.AUTH_MODAL), [openModal]);
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
