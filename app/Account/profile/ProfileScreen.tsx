@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AbstractUserApi } from '../../Api/AbstractUserApi';
 import { APP_VERSION, IS_ANDROID } from '../../Common/constants';
-import { DesignSystem, sizing } from '../../Common/DesignSystem';
+import { DesignSystem } from '../../Common/DesignSystem';
 import { globalStyles } from '../../Common/globalStyles';
 import { LANGUAGE_NAMES, useLanguageChoice, useTranslation } from '../../Common/i18n';
 import { ChevronIcon } from '../../Common/icons/ChevronIcon';
 import { openOutside, SUPPORT_MAIL_URL } from '../../Common/outsideLinks';
 import { SUPPORT_EMAIL } from '../../Common/settings';
 import { textStyles } from '../../Common/textStyles';
-import { ActionCard } from '../../Common/widgets/ActionCard';
+import { ActionCard, actionCardStyle } from '../../Common/widgets/ActionCard';
 import { Button } from '../../Common/widgets/Button';
 import { HyperLink } from '../../Common/widgets/HyperLink';
 import { StaticScreenWrapper } from '../../Common/widgets/StaticScreenWrapper';
@@ -137,8 +137,9 @@ export function ProfileScreen() {
 function LanguageRow({ languageName, onPress }: { languageName: string; onPress: () => void }) {
   const { t } = useTranslation('account');
   return (
-    // Named by what it shows ("Language English"), so that a voice command of what is seen works.
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.languageRow}>
+    // Shaped as the action cards, with the current language at the far end. Named by what it shows
+    // ("Language English"), so that a voice command of what is seen works.
+    <Pressable accessibilityRole="button" onPress={onPress} style={actionCardStyle}>
       <ChevronIcon />
       <Text style={styles.languageLabel}>{t('profile.language')}</Text>
       <Text style={styles.languageName}>{languageName}</Text>
@@ -163,18 +164,6 @@ const styles = StyleSheet.create({
   },
   retryText: { ...textStyles.titleS14w600, color: DesignSystem.textLink, paddingVertical: 4 },
   actions: { gap: 12, marginTop: 8 },
-  // The action cards' shape, with the current language at the far end.
-  languageRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 100,
-    borderWidth: sizing.borderWidthPrimary,
-    borderColor: DesignSystem.strokeSecondary,
-    backgroundColor: DesignSystem.backgroundSecondary,
-  },
   languageLabel: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary, flexShrink: 1 },
   languageName: {
     ...textStyles.titleS16w400,

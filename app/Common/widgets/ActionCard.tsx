@@ -57,3 +57,6 @@ const styles = StyleSheet.create({
   },
   text: { ...textStyles.titleS16w600, color: DesignSystem.textPrimary },
 });
+
+/** The card's own shape, for a row of another make that should look like one. */
+export const actionCardStyle = styles.card;
